@@ -1,0 +1,57 @@
+import { existsSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
+import multipart from '@fastify/multipart'
+import fastifyStatic from '@fastify/static'
+import { registerAuth } from './auth'
+import { registerControl } from './control'
+import { fail } from './envelope'
+import { modules } from './modules'
+import { isRestPath, isSandboxPath, pathOf } from './paths'
+import { loadSettings, type SandboxSettings } from './settings'
+import { registerUploads } from './upload'
+
+export interface SandboxOptions {
+  /** Folder of the built app to serve beside the REST routes. */
+  staticDir?: string
+  /** Overrides of the settings read from the environment. */
+  settings?: Partial<SandboxSettings>
+}
+
+export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
+  const settings = { ...loadSettings(), ...options.settings }
+  // Request logging stays off: headers carry access tokens.
+  const app = Fastify({ logger: { level: 'warn' } })
+
+  const staticRoot = options.staticDir === undefined ? undefined : resolve(options.staticDir)
+  app.setNotFoundHandler((request, reply) => {
+    const path = pathOf(request.url)
+    if (isRestPath(path)) return reply.code(404).send(fail(404, '接口不存在'))
+    // Page addresses live in the hash, so this fallback only spares a reload of a mistyped address.
+    const looksLikeFile = path.slice(path.lastIndexOf('/') + 1).includes('.')
+    const appPage = request.method === 'GET' && !isSandboxPath(path) && !looksLikeFile
+    if (staticRoot && appPage && existsSync(join(staticRoot, 'index.html'))) {
+      return reply.sendFile('index.html')
+    }
+    return reply.code(404).send({ error: 'Not Found' })
+  })
+
+  app.setErrorHandler<FastifyError>((error, request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500
+    if (status >= 500) request.log.error({ err: error, path: pathOf(request.url) }, 'request failed')
+    if (isRestPath(pathOf(request.url))) {
+      return reply.code(status).send(fail(status, status >= 500 ? '服务器出错了' : '请求有误'))
+    }
+    return reply.code(status).send({ error: error.message })
+  })
+
+  registerAuth(app)
+  registerControl(app)
+  await app.register(multipart)
+  registerUploads(app, settings)
+  for (const module of modules) await app.register(module, { settings })
+
+  if (staticRoot) await app.register(fastifyStatic, { root: staticRoot, prefix: '/' })
+
+  return app
+}

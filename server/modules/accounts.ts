@@ -1,0 +1,227 @@
+import { randomBytes } from 'node:crypto'
+import { issueToken, needsLogin, revoke, tokenOf, userIdOf } from '../auth'
+import { defineTable } from '../db'
+import { fail, LOGIN_EXPIRED, ok } from '../envelope'
+import { bodyOf, defineSequence, MOBILE, queryOf, textOf } from '../records'
+import type { SandboxModule } from '../settings'
+
+export interface UserProfile {
+  userId: number
+  nickName: string
+  avatar: string
+  mobile: string
+  /** 1 man, 2 woman. */
+  sex: number
+  birthDate: string
+  /** Member level 1 to 3. */
+  level: number
+  /** Shown to the customer as the invitation code. */
+  sessionKey: string
+  openId: string
+  /** 1 while the first-login offer is due. */
+  firstLogin: number
+}
+
+/** A customer as the sandbox keeps it: the profile and the outside accounts that log into it. */
+interface Customer extends UserProfile {
+  wechatOpenId?: string
+  appleAccount?: string
+}
+
+/** The record the app keeps under `userInfo` after a login. */
+export interface LoginUser {
+  userId: number
+  accessToken: string
+  nickName: string
+  avatar: string
+  mobile: string
+}
+
+export const customers = defineTable<Customer[]>('customers', () => [
+  {
+    userId: 1,
+    nickName: '王小美',
+    mobile: '13800138000',
+    avatar: '',
+    sex: 2,
+    birthDate: '1990-05-01',
+    level: 2,
+    sessionKey: 'VR8K2Q',
+    openId: '',
+    firstLogin: 1,
+  },
+  {
+    userId: 2,
+    nickName: '李大伟',
+    mobile: '13900139000',
+    avatar: '',
+    sex: 1,
+    birthDate: '1985-11-20',
+    level: 1,
+    sessionKey: 'LD7P3X',
+    openId: '',
+    firstLogin: 0,
+  },
+])
+
+const nextUserId = defineSequence('customer-ids', 100)
+
+export function findCustomer(userId: number): Customer | undefined {
+  return customers().find((customer) => customer.userId === userId)
+}
+
+/** The profile as the app sees it, without the sandbox's own fields. */
+export function profileOf(customer: Customer): UserProfile {
+  const { userId, nickName, avatar, mobile, sex, birthDate, level, sessionKey, openId, firstLogin } = customer
+  return { userId, nickName, avatar, mobile, sex, birthDate, level, sessionKey, openId, firstLogin }
+}
+
+export function loginRecordOf(customer: UserProfile, accessToken: string): LoginUser {
+  const { userId, nickName, avatar, mobile } = customer
+  return { userId, accessToken, nickName, avatar, mobile }
+}
+
+function newCustomer(fields: Partial<Customer>): Customer {
+  const customer: Customer = {
+    userId: nextUserId(),
+    nickName: fields.mobile ? `用户${fields.mobile.slice(-4)}` : '微信用户',
+    mobile: '',
+    avatar: '',
+    sex: 1,
+    birthDate: '',
+    level: 1,
+    sessionKey: randomBytes(3).toString('hex').toUpperCase(),
+    openId: '',
+    firstLogin: 1,
+    ...fields,
+  }
+  customers().push(customer)
+  return customer
+}
+
+const login = (customer: Customer) => ok(loginRecordOf(customer, issueToken(customer.userId)))
+
+const accounts: SandboxModule = async (app, { settings }) => {
+  const codeIsRight = (code: unknown) => textOf(code) === settings.code
+
+  app.get('/rest/user/verify/code', async (request) => {
+    // the sandbox sends no text message: every number gets the code of the settings
+    return MOBILE.test(textOf(queryOf(request).mobile)) ? ok(null) : fail(1, '手机号格式不正确')
+  })
+
+  app.post('/rest/user/login/code', async (request) => {
+    const body = bodyOf<{ mobile: string | number; code: string }>(request)
+    const mobile = textOf(body.mobile)
+    if (!MOBILE.test(mobile)) return fail(1, '手机号格式不正确')
+    if (!codeIsRight(body.code)) return fail(1, '验证码错误')
+    return login(customers().find((customer) => customer.mobile === mobile) ?? newCustomer({ mobile }))
+  })
+
+  app.post('/rest/user/wxLogin', async (request) => {
+    const body = bodyOf<{ access_token: string; openid: string }>(request)
+    const openid = textOf(body.openid)
+    if (!textOf(body.access_token) || !openid) return fail(1, '微信授权失败')
+    const customer = customers().find((one) => one.wechatOpenId === openid) ?? newCustomer({ wechatOpenId: openid })
+    const token = issueToken(customer.userId)
+    return ok({ token: loginRecordOf(customer, token), status: customer.mobile ? 0 : 1 })
+  })
+
+  app.get('/rest/user/binding', async (request) => {
+    const query = queryOf(request)
+    const token = textOf(query.accessToken)
+    const customer = findCustomer(userIdOf(token) ?? 0)
+    if (!customer) return fail(LOGIN_EXPIRED, '登录已过期')
+    const phone = textOf(query.phone)
+    if (!MOBILE.test(phone)) return fail(1, '手机号格式不正确')
+    if (!codeIsRight(query.code)) return fail(1, '验证码错误')
+    const owner = customers().find((one) => one.mobile === phone)
+    let bound = customer
+    if (owner && owner !== customer) {
+      // the number already has an account: the WeChat login moves over to it
+      owner.wechatOpenId = customer.wechatOpenId
+      customers().splice(customers().indexOf(customer), 1)
+      bound = owner
+    } else {
+      customer.mobile = phone
+    }
+    revoke(token)
+    return login(bound)
+  })
+
+  app.post('/rest/user/apple_login', async (request) => {
+    if (!textOf(bodyOf<{ identityToken: string }>(request).identityToken, 4000)) return fail(1, 'Apple授权失败')
+    // the sandbox has one Apple account, whatever identity token the device hands over
+    const customer = customers().find((one) => one.appleAccount === 'sandbox') ?? newCustomer({ appleAccount: 'sandbox', nickName: 'Apple用户' })
+    return ok({ token: loginRecordOf(customer, issueToken(customer.userId)) })
+  })
+
+  app.get('/rest/user', { preHandler: needsLogin }, async (request) => {
+    const customer = findCustomer(request.userId)
+    return customer ? ok(profileOf(customer)) : fail(1, '用户不存在')
+  })
+
+  app.get('/rest/user/updateUser', { preHandler: needsLogin }, async (request) => {
+    const customer = findCustomer(request.userId)
+    if (!customer) return fail(1, '用户不存在')
+    // only what the profile editor edits; ids, level, invitation code and mobile stay the server's
+    const query = queryOf(request)
+    const nickName = textOf(query.nickName, 20)
+    if (query.nickName !== undefined && !nickName) return fail(1, '昵称不能为空')
+    if (nickName) customer.nickName = nickName
+    if (query.avatar !== undefined) customer.avatar = textOf(query.avatar, 500)
+    if (query.birthDate !== undefined) customer.birthDate = textOf(query.birthDate, 10)
+    if (query.sex === '1' || query.sex === '2') customer.sex = Number(query.sex)
+    return ok(null)
+  })
+
+  app.get('/rest/user/updateFirstLogin', { preHandler: needsLogin }, async (request) => {
+    const customer = findCustomer(request.userId)
+    if (customer) customer.firstLogin = 0
+    return ok(null)
+  })
+
+  app.get('/rest/user/bindingWeChat', { preHandler: needsLogin }, async (request) => {
+    const openId = textOf(queryOf(request).openId)
+    const customer = findCustomer(request.userId)
+    if (!openId || !customer) return fail(1, '微信授权失败')
+    customer.openId = openId
+    return ok(null)
+  })
+
+  app.put('/rest/user/login/code/put', { preHandler: needsLogin }, async (request) => {
+    const body = bodyOf<{ mobile: string; code: string }>(request)
+    const mobile = textOf(body.mobile)
+    const customer = findCustomer(request.userId)
+    if (!customer) return fail(1, '用户不存在')
+    if (!MOBILE.test(mobile)) return fail(1, '手机号格式不正确')
+    if (!codeIsRight(body.code)) return fail(1, '验证码错误')
+    if (customers().some((one) => one.mobile === mobile && one !== customer)) return fail(1, '该手机号已被绑定')
+    customer.mobile = mobile
+    return ok(null)
+  })
+
+  app.post('/rest/complaint/save', { preHandler: needsLogin }, async (request) => {
+    const proposal = textOf(bodyOf<{ proposal: string }>(request).proposal, 500)
+    if (!proposal) return fail(1, '请填写反馈内容')
+    feedback().push({ userId: request.userId, mobile: textOf(bodyOf<{ mobile: string }>(request).mobile, 20), proposal })
+    return ok(null)
+  })
+
+  app.post('/rest/user/logout', { preHandler: needsLogin }, async (request) => {
+    const token = tokenOf(request)
+    if (token) revoke(token)
+    return ok(null)
+  })
+
+  // password and mini-program logins belong to other channels of the company
+  const otherChannel = async () => fail(1, '请使用验证码登录')
+  app.post('/rest/user/login/password', otherChannel)
+  app.post('/rest/user/register', otherChannel)
+  app.put('/rest/user/rest_password', otherChannel)
+  app.post('/rest/user/login/wx', otherChannel)
+  app.post('/rest/user/wxUserPhone', otherChannel)
+}
+
+export const feedback = defineTable<{ userId: number; mobile: string; proposal: string }[]>('feedback', () => [])
+
+export default accounts

@@ -1,0 +1,104 @@
+import { needsLogin } from '../auth'
+import { fail, ok } from '../envelope'
+import { bodyOf, dateTime, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records'
+import type { SandboxModule } from '../settings'
+import { orders, type OrderRecord } from './orders'
+
+interface ReceiptRecord {
+  id: number
+  createTime: string
+  title: string
+  titleType: number | string
+  taxCode: string
+  address: string
+  mobile: string
+  bankName: string
+  cardNumber: string
+  notes: string
+  email: string
+  amount: number
+  /** 1 waiting, 2 invoiced. */
+  receiptStatus: number
+  orderIds: number[]
+}
+
+const receipts = defineUserTable<ReceiptRecord>('receipts', () => ({}))
+const nextReceipt = defineSequence('receipt-ids', 100)
+const INVOICEABLE = ['CONFIRMED', 'CLOSE', 'COMPLETED', 'PAY_COMPLETED', 'AUNT_CONFIRMED', 'PAID', 'SHIPPED']
+
+function invoiced(userId: number): number[] {
+  return receipts(userId).flatMap((one) => one.orderIds)
+}
+
+function invoiceable(userId: number): OrderRecord[] {
+  const done = invoiced(userId)
+  return orders(userId).filter((order) => INVOICEABLE.includes(order.status) && !done.includes(order.id))
+}
+
+/** The amount of the chosen orders; undefined when one of them cannot be invoiced by this customer. */
+function amountOf(userId: number, infos: unknown): { amount: number; ids: number[] } | undefined {
+  if (!Array.isArray(infos) || !infos.length) return undefined
+  const open = invoiceable(userId)
+  const chosen = infos.map((info) => open.find((order) => order.id === idOf((info as { orderId?: unknown }).orderId)))
+  if (chosen.some((order) => !order)) return undefined
+  const rows = chosen as OrderRecord[]
+  return { amount: rows.reduce((sum, order) => sum + order.payPrice, 0), ids: rows.map((order) => order.id) }
+}
+
+const invoiceModule: SandboxModule = async (app) => {
+  const auth = { preHandler: needsLogin }
+
+  app.get('/rest/user/receipt/orderList', auth, async (request) => {
+    const rows = invoiceable(request.userId).map(({ id, type, orderGoodsList, auntVo, budgetSalary, payPrice }) => ({ id, type, orderGoodsList, auntVo, budgetSalary: budgetSalary ?? 0, payPrice }))
+    return paged(rows, queryOf(request))
+  })
+
+  app.post('/rest/user/receipt/amount', auth, async (request) => {
+    const chosen = amountOf(request.userId, request.body)
+    return chosen ? ok(chosen.amount) : fail(1, '请选择可开票的订单')
+  })
+
+  app.post('/rest/user/receipt', auth, async (request) => {
+    const body = bodyOf<Record<string, unknown>>(request)
+    const chosen = amountOf(request.userId, body.receiptOrderInfos)
+    if (!chosen) return fail(1, '请选择可开票的订单')
+    const titleType = String(body.titleType)
+    if (titleType !== '1' && titleType !== '2') return fail(1, '请选择抬头类型')
+    if (!textOf(body.title)) return fail(1, '请填写发票抬头')
+    if (titleType === '1' && !textOf(body.taxCode)) return fail(1, '请填写税号')
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(textOf(body.email))) return fail(1, '请填写正确的邮箱')
+    const text = (name: string, max = 100) => textOf(body[name], max)
+    receipts(request.userId).unshift({
+      id: nextReceipt(),
+      createTime: dateTime(),
+      title: text('title'),
+      titleType,
+      taxCode: text('taxCode', 30),
+      address: text('address'),
+      mobile: text('mobile', 20),
+      bankName: text('bankName', 50),
+      cardNumber: text('cardNumber', 30),
+      notes: text('notes', 200),
+      email: text('email'),
+      amount: chosen.amount,
+      receiptStatus: 1,
+      orderIds: chosen.ids,
+    })
+    return ok(null)
+  })
+
+  const shown = ({ orderIds: _orderIds, ...receipt }: ReceiptRecord) => receipt
+
+  app.get('/rest/user/receipt/list', auth, async (request) => {
+    const query = queryOf(request)
+    const status = Number(query.receiptStatus)
+    return paged(receipts(request.userId).filter((one) => !status || one.receiptStatus === status).map(shown), query)
+  })
+
+  app.get('/rest/user/receipt/detail', auth, async (request) => {
+    const receipt = receipts(request.userId).find((one) => one.id === idOf(queryOf(request).receiptId))
+    return receipt ? ok(shown(receipt)) : notFound()
+  })
+}
+
+export default invoiceModule

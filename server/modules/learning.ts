@@ -1,0 +1,97 @@
+import { needsLogin } from '../auth'
+import { defineTable } from '../db'
+import { fail, ok } from '../envelope'
+import { isFavourite } from '../marks'
+import { dateTime, idOf, notFound, paged, queryOf, textOf } from '../records'
+import type { SandboxModule } from '../settings'
+import { findCustomer } from './accounts'
+import { optionalUser } from './goods'
+
+interface CourseRecord {
+  id: number
+  categoryId: number
+  title: string
+  coverImg: string
+  videoUrl: string
+  description: string
+  hitNum: number
+  likedBy: number[]
+  comments: { avatar: string; name: string; content: string; createDate: string }[]
+}
+
+const categories = [
+  { id: 1, name: '收纳整理' },
+  { id: 2, name: '育儿知识' },
+  { id: 3, name: '家电保养' },
+]
+
+export const courses = defineTable<CourseRecord[]>('courses', () => [
+  { id: 1, categoryId: 1, title: '衣柜收纳的五个技巧', coverImg: '/static/sample/service1.png', videoUrl: '/static/study/c1.mp4', description: '十分钟学会整理衣柜', hitNum: 1520, likedBy: [2], comments: [{ avatar: '', name: '李大伟', content: '很实用', createDate: '2024-03-10 20:00:00.000' }] },
+  { id: 2, categoryId: 2, title: '新生儿洗澡指南', coverImg: '/static/sample/service2.png', videoUrl: '/static/study/c2.mp4', description: '水温、手法与注意事项', hitNum: 860, likedBy: [], comments: [] },
+  { id: 3, categoryId: 3, title: '空调滤网清洗', coverImg: '/static/sample/service3.png', videoUrl: '/static/study/c3.mp4', description: '换季前的必修课', hitNum: 430, likedBy: [], comments: [] },
+])
+
+export function courseRow(course: CourseRecord) {
+  const { id, coverImg, title, hitNum } = course
+  return { id, coverImg, title, hitNum }
+}
+
+const findCourse = (id: unknown) => courses().find((one) => one.id === idOf(id))
+
+const learning: SandboxModule = async (app) => {
+  app.get('/rest/user/course/bannerCourse', async () => ok({ id: 1, bannerImg: '/static/sample/banner2.png' }))
+  app.get('/rest/user/course/category/list', async () => ok(categories))
+
+  app.get('/rest/user/course/list', async (request) => {
+    const query = queryOf(request)
+    const category = idOf(query.categoryId)
+    const keyword = (query.keyword ?? '').trim()
+    const rows = courses().filter((one) => (!category || one.categoryId === category) && (!keyword || one.title.includes(keyword)))
+    return paged(rows.map(courseRow), query)
+  })
+
+  app.get('/rest/user/course/detail', async (request) => {
+    const course = findCourse(queryOf(request).courseId)
+    if (!course) return notFound()
+    const userId = optionalUser(request)
+    return ok({
+      videoUrl: course.videoUrl,
+      title: course.title,
+      category: categories.find((one) => one.id === course.categoryId)?.name ?? '',
+      description: course.description,
+      favorite: isFavourite(userId, course.id, 2),
+      like: userId !== undefined && course.likedBy.includes(userId),
+      likeNum: course.likedBy.length,
+      reviewList: course.comments,
+    })
+  })
+
+  app.get('/rest/user/course/like', { preHandler: needsLogin }, async (request) => {
+    const course = findCourse(queryOf(request).courseId)
+    if (!course) return notFound()
+    const at = course.likedBy.indexOf(request.userId)
+    if (at >= 0) course.likedBy.splice(at, 1)
+    else course.likedBy.push(request.userId)
+    return ok(null)
+  })
+
+  app.get('/rest/user/course/review/submit', { preHandler: needsLogin }, async (request) => {
+    const query = queryOf(request)
+    const course = findCourse(query.courseId)
+    const content = textOf(query.content, 200)
+    if (!course) return notFound()
+    if (!content) return fail(1, '请输入评论内容')
+    const customer = findCustomer(request.userId)
+    course.comments.unshift({ avatar: customer?.avatar ?? '', name: customer?.nickName ?? '', content, createDate: dateTime() })
+    return ok(null)
+  })
+
+  app.get('/rest/user/course/videoClick', async (request) => {
+    const course = findCourse(queryOf(request).id)
+    if (!course) return notFound()
+    course.hitNum++
+    return ok(null)
+  })
+}
+
+export default learning

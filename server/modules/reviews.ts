@@ -1,0 +1,114 @@
+import { needsLogin } from '../auth'
+import { defineTable } from '../db'
+import { fail, ok } from '../envelope'
+import { favourites } from '../marks'
+import { bodyOf, dateTime, idOf, notFound, paged, queryOf, textOf } from '../records'
+import type { SandboxModule } from '../settings'
+import { findCustomer } from './accounts'
+import { listItem, products } from './goods'
+import { courseRow, courses } from './learning'
+import { findOrder } from './orders'
+import { auntReviews, services } from './services'
+
+interface StoredReview {
+  spuId: number
+  /** 1 goods, 2 service. */
+  type: number
+  userPhoto: string
+  userName: string
+  score: number
+  createDate: string
+  specifications: string
+  content: string
+  imgs: string[]
+}
+
+const reviews = defineTable<StoredReview[]>('reviews', () => [
+  { spuId: 1, type: 1, userPhoto: '', userName: '李大伟', score: 5, createDate: '2024-04-01 09:30:00.000', specifications: '500ml', content: '去油效果很好', imgs: ['/static/sample/service1.png'] },
+  { spuId: 1, type: 2, userPhoto: '', userName: '李大伟', score: 4, createDate: '2024-04-03 15:00:00.000', specifications: '3小时', content: '阿姨很准时，打扫干净', imgs: [] },
+])
+
+const FAVOURITE_TYPES = [0, 1, 2]
+
+/** The rows of a kind of favourites, as the list components draw them. */
+function favouriteRows(userId: number, type: number): { id: number; coverImg: string; title: string }[] {
+  const ids = favourites(userId).filter((one) => one.type === type).map((one) => one.spuId)
+  if (type === 0) return products().filter((one) => ids.includes(one.id)).map(listItem)
+  if (type === 1) return services().filter((one) => ids.includes(one.id)).map(({ id, coverImg, title, serviceType }) => ({ id, coverImg, title, serviceType }))
+  return courses().filter((one) => ids.includes(one.id)).map(courseRow)
+}
+
+function reviewEntry(userId: number, entry: Record<string, unknown>, spec: string) {
+  const customer = findCustomer(userId)
+  const score = Number(entry.score)
+  const imgs = Array.isArray(entry.imgs) ? entry.imgs.filter((img): img is string => typeof img === 'string').slice(0, 5) : []
+  return {
+    userPhoto: customer?.avatar ?? '',
+    userName: customer?.nickName ?? '',
+    score: Number.isInteger(score) && score >= 1 && score <= 5 ? score : 5,
+    createDate: dateTime(),
+    specifications: spec,
+    content: textOf(entry.content, 100),
+    imgs,
+  }
+}
+
+const reviewModule: SandboxModule = async (app) => {
+  const auth = { preHandler: needsLogin }
+
+  app.get('/rest/goods/review/findBySpuId', async (request) => {
+    const query = queryOf(request)
+    const rows = reviews().filter((one) => one.spuId === idOf(query.spuId) && one.type === Number(query.type))
+    return ok(rows, rows.length)
+  })
+
+  app.post('/rest/goods/review/insert', auth, async (request) => {
+    const body = bodyOf<{ goodsReviews: Record<string, unknown>[]; orderId: unknown; type: unknown }>(request)
+    const type = Number(body.type) === 2 ? 2 : 1
+    const order = findOrder(request.userId, body.orderId, type === 2 ? 'SERVICE_ORDER' : 'SHOP_ORDER')
+    if (!order) return notFound()
+    if (!['CONFIRMED', 'COMPLETED'].includes(order.status) || order.reviewed) return fail(1, '该订单暂不能评价')
+    for (const entry of Array.isArray(body.goodsReviews) ? body.goodsReviews : []) {
+      const line = order.orderGoodsList.find((one) => one.skuId === idOf(entry.skuId))
+      if (!line) return fail(1, '评价的商品不在订单中')
+      const spuId = type === 1 ? products().find((one) => one.skus.some((sku) => sku.id === line.skuId))?.id : services().find((one) => one.skus.some((sku) => sku.id === line.skuId))?.id
+      reviews().unshift({ spuId: spuId ?? 0, type, ...reviewEntry(request.userId, entry, line.skuDes) })
+    }
+    order.reviewed = true
+    return ok(null)
+  })
+
+  app.post('/rest/user/service/order/submitAuntReview', auth, async (request) => {
+    const body = bodyOf<Record<string, unknown>>(request)
+    const order = findOrder(request.userId, body.orderId, 'SERVICE_ORDER')
+    const aunt = order?.auntVo as { id?: number } | undefined
+    if (!order || !aunt?.id) return notFound()
+    auntReviews().unshift({ auntId: aunt.id, userId: request.userId, ...reviewEntry(request.userId, body, '') })
+    order.reviewed = true
+    return ok(null)
+  })
+
+  const favouriteOf = (query: Record<string, string | undefined>) => ({ spuId: idOf(query.spuId), type: Number(query.type) })
+
+  app.put('/rest/user/favorite/add', auth, async (request) => {
+    const wanted = favouriteOf(queryOf(request))
+    if (!Number.isInteger(wanted.spuId) || !FAVOURITE_TYPES.includes(wanted.type)) return fail(1, '收藏失败')
+    const rows = favourites(request.userId)
+    if (!rows.some((one) => one.spuId === wanted.spuId && one.type === wanted.type)) rows.unshift(wanted)
+    return ok(null)
+  })
+
+  app.delete('/rest/user/favorite/delete', auth, async (request) => {
+    const wanted = favouriteOf(queryOf(request))
+    const rows = favourites(request.userId)
+    rows.splice(0, rows.length, ...rows.filter((one) => !(one.spuId === wanted.spuId && one.type === wanted.type)))
+    return ok(null)
+  })
+
+  app.get('/rest/user/favorite/list', auth, async (request) => {
+    const query = queryOf(request)
+    return paged(favouriteRows(request.userId, Number(query.type)), query)
+  })
+}
+
+export default reviewModule

@@ -1,0 +1,49 @@
+import { defineTable } from './db'
+import { defineSequence } from './records'
+
+/** A payment the app can make with `pays`: what it costs and what paying it does. */
+export interface Payment {
+  payOrderId: number
+  userId: number
+  /** Fen. */
+  amount: number
+  paid: boolean
+  /** Marks what was paid for (orders, a card); kept as a closure so domains need no import of each other. */
+  settle: (channel: string) => void
+}
+
+const payments = defineTable<Payment[]>('payments', () => [])
+const nextPayment = defineSequence('payment-ids', 9001)
+
+export function createPayment(userId: number, amount: number, settle: Payment['settle']): number {
+  const payOrderId = nextPayment()
+  payments().push({ payOrderId, userId, amount, paid: false, settle })
+  return payOrderId
+}
+
+/** Only the customer's own payments are found. */
+export function findPayment(userId: number, payOrderId: number): Payment | undefined {
+  return payments().find((payment) => payment.payOrderId === payOrderId && payment.userId === userId)
+}
+
+/** The WeChat Pay fields of a sandbox payment, as the JSON text the app parses. */
+export function wechatParams(id: number): string {
+  return JSON.stringify({
+    appid: 'wxsandbox',
+    noncestr: `n${id}`,
+    package: 'Sign=WXPay',
+    partnerid: 'sandbox',
+    prepayid: `wx${id}`,
+    timestamp: String(Math.floor(Date.now() / 1000)),
+    sign: 'sandbox',
+  })
+}
+
+export const alipayOrder = (id: number) => `sandbox-alipay-order-${id}`
+
+/** Marks a payment paid, once, and does what it pays for. */
+export function settlePayment(payment: Payment, channel: string): void {
+  if (payment.paid) return
+  payment.paid = true
+  payment.settle(channel)
+}

@@ -1,0 +1,48 @@
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { FastifyPluginAsync } from 'fastify'
+
+const MB = 1024 * 1024
+
+export interface SandboxSettings {
+  port: number
+  host: string
+  /** The SMS verification code that every sandbox login accepts. */
+  code: string
+  /** Absolute folder of uploaded files. */
+  uploadDir: string
+  uploadMaxBytes: number
+  videoMaxBytes: number
+}
+
+/** A domain of the REST server: a plugin that registers its routes under "/rest/..." with full paths. */
+export type SandboxModule = FastifyPluginAsync<{ settings: SandboxSettings }>
+
+type Env = Record<string, string | undefined>
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name]?.trim()
+  return value ? value : fallback
+}
+
+function positiveInteger(env: Env, name: string, fallback: number): number {
+  const raw = env[name]?.trim()
+  if (!raw) return fallback
+  const value = Number(raw)
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a positive integer, got "${raw}"`)
+  return value
+}
+
+/** Reads the sandbox settings; relative folders are taken from the current directory, the default one from the repository. */
+export function loadSettings(env: Env = process.env): SandboxSettings {
+  // a path, not a URL object: a test run under a DOM environment has another URL class
+  const defaultUploadDir = join(dirname(fileURLToPath(import.meta.url)), '.uploads')
+  return {
+    port: positiveInteger(env, 'SANDBOX_PORT', 5180),
+    host: text(env, 'SANDBOX_HOST', '127.0.0.1'),
+    code: text(env, 'SANDBOX_CODE', '246810'),
+    uploadDir: resolve(text(env, 'SANDBOX_UPLOAD_DIR', defaultUploadDir)),
+    uploadMaxBytes: positiveInteger(env, 'SANDBOX_UPLOAD_MAX_BYTES', 5 * MB),
+    videoMaxBytes: positiveInteger(env, 'SANDBOX_VIDEO_MAX_BYTES', 50 * MB),
+  }
+}

@@ -1,0 +1,20 @@
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { buildSandbox } from './app'
+import { loadSettings } from './settings'
+
+const settings = loadSettings()
+const distDir = fileURLToPath(new URL('../dist', import.meta.url))
+if (!existsSync(`${distDir}/index.html`)) console.warn('dist/ has no built app yet: run "npm run build" first.')
+
+const app = await buildSandbox({ staticDir: distDir, settings })
+const address = await app.listen({ host: settings.host, port: settings.port })
+
+console.log(`Vorrina服务 app and sandbox server: ${address}/`)
+console.log(`Sandbox SMS verification code: ${settings.code}`)
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().finally(() => process.exit(0))
+  })
+}

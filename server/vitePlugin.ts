@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify'
+import type { Connect, Plugin, PreviewServer, ViteDevServer } from 'vite'
+import { buildSandbox } from './app'
+import { isSandboxPath, pathOf } from './paths'
+
+/**
+ * Puts the sandbox server behind Vite's dev and preview servers: one process, one origin, no proxy.
+ * The Fastify app is built on the first request it answers, so `vite build` and the config load start nothing.
+ */
+export function sandboxPlugin(): Plugin {
+  let sandbox: Promise<FastifyInstance> | undefined
+
+  function started(): Promise<FastifyInstance> {
+    sandbox ??= buildSandbox().then(async (app) => {
+      await app.ready()
+      return app
+    })
+    return sandbox
+  }
+
+  const middleware: Connect.NextHandleFunction = (req, res, next) => {
+    if (!isSandboxPath(pathOf(req.url ?? ''))) return next()
+    started().then((app) => app.routing(req, res), next)
+  }
+
+  function mount(server: ViteDevServer | PreviewServer) {
+    server.middlewares.use(middleware)
+    server.httpServer?.once('close', () => {
+      void sandbox?.then((app) => app.close())
+      sandbox = undefined
+    })
+  }
+
+  return {
+    name: 'vorrina-sandbox',
+    config: () => ({ server: { watch: { ignored: ['**/server/.uploads/**'] } } }),
+    configureServer: mount,
+    configurePreviewServer: mount,
+  }
+}

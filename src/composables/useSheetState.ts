@@ -1,0 +1,44 @@
+import { computed, toValue, type ComputedRef, type MaybeRefOrGetter } from 'vue'
+
+/**
+ * How a host shows and hides a sheet or dialog: one text it sets.
+ * Animated sheets: "none" hidden, "show" slides in, "hide" slides out, any other value drawn at once.
+ * "play" sheets are drawn only while it is "play"; a named dialog only while it is the dialog's name.
+ */
+export type SheetState = string
+
+export type SheetFamily = 'animated' | 'play' | { dialog: string }
+
+/** "in": mask fades in and the panel slides up; "out": the reverse; "still": drawn at once. */
+export type SheetMotion = 'in' | 'out' | 'still'
+
+export interface SheetView {
+  drawn: boolean
+  motion: SheetMotion
+}
+
+export function sheetView(state: SheetState, family: SheetFamily): SheetView {
+  if (family === 'animated') {
+    if (state === 'none') return { drawn: false, motion: 'still' }
+    return { drawn: true, motion: state === 'show' ? 'in' : state === 'hide' ? 'out' : 'still' }
+  }
+  const shownBy = family === 'play' ? 'play' : family.dialog
+  return { drawn: state === shownBy, motion: 'still' }
+}
+
+export function useSheetState(state: MaybeRefOrGetter<SheetState>, family: SheetFamily): ComputedRef<SheetView> {
+  return computed(() => sheetView(toValue(state), family))
+}
+
+/** Marks a list inside a sheet that scrolls by itself. */
+export const SHEET_SCROLL_ATTRIBUTE = 'data-sheet-scroll'
+
+/**
+ * Touch moves on a sheet must not scroll the page below it. Lists marked with
+ * `data-sheet-scroll` keep scrolling; their `overscroll-behavior` stops the chain at them.
+ */
+export function keepPageStill(event: Event): void {
+  const target = event.target
+  if (target instanceof Element && target.closest(`[${SHEET_SCROLL_ATTRIBUTE}]`)) return
+  if (event.cancelable) event.preventDefault()
+}

@@ -1,0 +1,18 @@
+import { createApp, type Component } from 'vue'
+import { configurePlatform, startHistory, type PageLoader } from '@/platform'
+import { entryPage, globalStyle, pages, tabBar } from '@/pages'
+import { installStartup } from './startup'
+import App from './App.vue'
+import './styles/base.css'
+
+// every page is its own chunk, loaded when it is first opened
+const modules = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
+const loaders: Record<string, PageLoader> = {}
+for (const [file, load] of Object.entries(modules)) loaders[file.slice(2, -'.vue'.length)] = load
+
+configurePlatform({ pages, tabBar, globalStyle, loaders })
+
+const app = createApp(App)
+installStartup(app)
+app.mount('#app')
+void startHistory(entryPage)

@@ -1,0 +1,76 @@
+import { getCurrentInstance, inject, onBeforeUnmount, type InjectionKey } from 'vue'
+import type { PageQuery } from './query'
+
+export interface PageScrollEvent {
+  scrollTop: number
+}
+
+export interface PageHookMap {
+  load: (query: PageQuery) => void
+  show: () => void
+  hide: () => void
+  unload: () => void
+  pullDownRefresh: () => void
+  reachBottom: () => void
+  pageScroll: (event: PageScrollEvent) => void
+}
+
+export type PageHookName = keyof PageHookMap
+
+/** The hooks registered by the components of one page. */
+export class PageHooks {
+  private readonly registry: { [K in PageHookName]: PageHookMap[K][] } = {
+    load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [],
+  }
+
+  add<K extends PageHookName>(name: K, fn: PageHookMap[K]): () => void {
+    const list = this.registry[name] as PageHookMap[K][]
+    list.push(fn)
+    return () => {
+      const at = list.indexOf(fn)
+      if (at >= 0) list.splice(at, 1)
+    }
+  }
+
+  has(name: PageHookName): boolean {
+    return this.registry[name].length > 0
+  }
+
+  fire<K extends PageHookName>(name: K, ...args: Parameters<PageHookMap[K]>): void {
+    for (const fn of [...this.registry[name]] as ((...a: Parameters<PageHookMap[K]>) => void)[]) {
+      try {
+        fn(...args)
+      } catch (error) {
+        console.error(`page hook ${name} failed`, error)
+      }
+    }
+  }
+}
+
+export const PAGE_HOOKS: InjectionKey<PageHooks> = Symbol('page-hooks')
+
+function register<K extends PageHookName>(name: K, fn: PageHookMap[K]): void {
+  const hooks = getCurrentInstance() ? inject(PAGE_HOOKS, null) : null
+  if (!hooks) {
+    console.warn(`on${name[0].toUpperCase()}${name.slice(1)} is called outside a page`)
+    return
+  }
+  const remove = hooks.add(name, fn)
+  // a component that leaves its page must stop hearing the page's events
+  onBeforeUnmount(remove)
+}
+
+/** Once, after the page is created, with every query value as decoded text. */
+export const onLoad = (fn: PageHookMap['load']) => register('load', fn)
+/** Each time the page comes on top: open, back, tab switch. */
+export const onShow = (fn: PageHookMap['show']) => register('show', fn)
+/** When another page covers this one or another tab is chosen. */
+export const onHide = (fn: PageHookMap['hide']) => register('hide', fn)
+/** When the page leaves the stack. */
+export const onUnload = (fn: PageHookMap['unload']) => register('unload', fn)
+/** A pull-down on a page whose table row enables it; end it with `stopPullDownRefresh`. */
+export const onPullDownRefresh = (fn: PageHookMap['pullDownRefresh']) => register('pullDownRefresh', fn)
+/** The page's scroll container came within 50 px of its end. */
+export const onReachBottom = (fn: PageHookMap['reachBottom']) => register('reachBottom', fn)
+/** The page's scroll container moved. */
+export const onPageScroll = (fn: PageHookMap['pageScroll']) => register('pageScroll', fn)

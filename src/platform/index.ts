@@ -1,0 +1,32 @@
+/** Our stand-in for the app framework: page stack, page hooks, window, storage, network, feedback, device, providers. */
+import { configureRouter, type PageLoader, type RouteRow } from './router'
+import { frameConfig, type TabBarConfig, type WindowStyle } from './frame/config'
+
+export * from './router'
+export * from './hooks'
+export * from './query'
+export * from './window'
+export * from './storage'
+export * from './network'
+export * from './feedback'
+export * from './device'
+export * from './providers'
+export { startHistory } from './history'
+export { default as PlatformFrame } from './frame/PlatformFrame.vue'
+
+export interface PlatformConfig {
+  pages: RouteRow[]
+  tabBar: TabBarConfig
+  globalStyle: WindowStyle
+  /** Page address -> lazy component. */
+  loaders: Record<string, PageLoader>
+}
+
+/** Reads the app configuration: the page table, the tab bar and the default window. */
+export function configurePlatform(config: PlatformConfig): void {
+  configureRouter({ pages: config.pages, tabPages: config.tabBar.list.map((item) => item.pagePath), loaders: config.loaders })
+  frameConfig.value = { tabBar: config.tabBar, globalStyle: config.globalStyle }
+}
+export * from './map'
+export * from './location'
+export { tempPathOf } from './files'

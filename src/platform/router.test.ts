@@ -1,0 +1,172 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, ref } from 'vue'
+import { beforeEach, describe, expect, it } from 'vitest'
+import {
+  configurePlatform,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  onHide,
+  onLoad,
+  onShow,
+  onUnload,
+  PlatformFrame,
+  prePage,
+  redirectTo,
+  reLaunch,
+  routerState,
+  switchTab,
+  type PageLoader,
+} from '.'
+
+const events: string[] = []
+
+function recordingPage(name: string) {
+  return defineComponent({
+    name,
+    setup(_, { expose }) {
+      const picked = ref('')
+      onLoad((query) => events.push(`${name}:load:${JSON.stringify(query)}`))
+      onShow(() => events.push(`${name}:show`))
+      onHide(() => events.push(`${name}:hide`))
+      onUnload(() => events.push(`${name}:unload`))
+      expose({ picked })
+      return () => h('p', { class: 'page-text' }, `${name} ${picked.value}`)
+    },
+  })
+}
+
+const rows = ['pages/tab/a', 'pages/tab/b', 'pages/shop/list', 'pages/shop/detail', 'pages/other/x', 'pages/unbuilt/y']
+const built = rows.filter((row) => row !== 'pages/unbuilt/y')
+const short = (path: string) => path.split('/').slice(1).join('/')
+
+function setup() {
+  const loaders: Record<string, PageLoader> = {}
+  for (const path of built) loaders[path] = () => Promise.resolve({ default: recordingPage(short(path)) })
+  configurePlatform({
+    pages: rows.map((path) => ({ path, title: path })),
+    tabBar: {
+      color: '#7A7E83', selectedColor: '#FF3D00', borderStyle: 'black', backgroundColor: '#ffffff',
+      height: '50px', fontSize: '10px', iconWidth: '24px', spacing: '3px',
+      list: ['pages/tab/a', 'pages/tab/b'].map((pagePath) => ({ pagePath, text: pagePath, iconPath: 'a.png', selectedIconPath: 'b.png' })),
+    },
+    globalStyle: { navigationBarBackgroundColor: '#FFFFFF', navigationBarTextStyle: 'black' },
+    loaders,
+  })
+  return mount(PlatformFrame, { attachTo: document.body })
+}
+
+const routes = () => getCurrentPages().map((page) => short(page.route))
+
+type Step = () => Promise<unknown> | unknown
+const ops: Record<string, (url: string) => Step> = {
+  navigateTo: (url) => () => navigateTo(url),
+  redirectTo: (url) => () => redirectTo(url),
+  reLaunch: (url) => () => reLaunch(url),
+  switchTab: (url) => () => switchTab(url),
+  back: (delta) => () => navigateBack({ delta: Number(delta) }),
+}
+
+async function run(before: string[], op: keyof typeof ops, url: string) {
+  setup()
+  await switchTab('/pages/tab/a')
+  for (const path of before.slice(1)) await navigateTo(`/pages/${path}`)
+  await flushPromises()
+  events.length = 0
+  const result = await ops[op](url)()
+  await flushPromises()
+  return result as { ok: boolean } | undefined
+}
+
+beforeEach(() => {
+  events.length = 0
+})
+
+describe('page stack', () => {
+  it.each([
+    // operation, stack before, address, stack after, hooks fired
+    ['navigateTo', ['tab/a'], '/pages/shop/list?id=3', ['tab/a', 'shop/list'], ['tab/a:hide', 'shop/list:load:{"id":"3"}', 'shop/list:show']],
+    ['navigateTo', ['tab/a'], 'pages/shop/list', ['tab/a', 'shop/list'], ['tab/a:hide', 'shop/list:load:{}', 'shop/list:show']],
+    ['navigateTo', ['tab/a', 'shop/list'], 'detail?name=%E5%BC%A0', ['tab/a', 'shop/list', 'shop/detail'], ['shop/list:hide', 'shop/detail:load:{"name":"张"}', 'shop/detail:show']],
+    ['navigateTo', ['tab/a', 'shop/list'], '../other/x', ['tab/a', 'shop/list', 'other/x'], ['shop/list:hide', 'other/x:load:{}', 'other/x:show']],
+    ['navigateTo', ['tab/a'], '/pages/shop/list?bad=%E5%&ok=a%20b', ['tab/a', 'shop/list'], ['tab/a:hide', 'shop/list:load:{"bad":"%E5%","ok":"a b"}', 'shop/list:show']],
+    ['navigateTo', ['tab/a'], '/pages/none/z', ['tab/a'], []],
+    ['navigateTo', ['tab/a'], '/pages/unbuilt/y', ['tab/a'], []],
+    ['navigateTo', ['tab/a'], '/pages/tab/b', ['tab/a'], []],
+    ['redirectTo', ['tab/a', 'shop/list'], '/pages/shop/detail', ['tab/a', 'shop/detail'], ['shop/list:unload', 'shop/detail:load:{}', 'shop/detail:show']],
+    ['redirectTo', ['tab/a', 'shop/list'], '/pages/tab/b', ['tab/a', 'shop/list'], []],
+    ['redirectTo', ['tab/a', 'shop/list'], '/pages/none/z', ['tab/a', 'shop/list'], []],
+    ['reLaunch', ['tab/a', 'shop/list'], '/pages/other/x', ['other/x'], ['shop/list:unload', 'tab/a:unload', 'other/x:load:{}', 'other/x:show']],
+    ['reLaunch', ['tab/a', 'shop/list'], '/pages/none/z', ['tab/a', 'shop/list'], []],
+    ['switchTab', ['tab/a', 'shop/list', 'shop/detail'], '/pages/tab/b', ['tab/b'], ['shop/detail:hide', 'shop/detail:unload', 'shop/list:unload', 'tab/b:load:{}', 'tab/b:show']],
+    ['switchTab', ['tab/a', 'shop/list'], '/pages/shop/detail', ['tab/a', 'shop/list'], []],
+    ['switchTab', ['tab/a', 'shop/list'], '/pages/none/z', ['tab/a', 'shop/list'], []],
+    ['back', ['tab/a', 'shop/list', 'shop/detail'], '1', ['tab/a', 'shop/list'], ['shop/detail:unload', 'shop/list:show']],
+    ['back', ['tab/a', 'shop/list', 'shop/detail'], '5', ['tab/a'], ['shop/detail:unload', 'shop/list:unload', 'tab/a:show']],
+  ] as const)('%s from %j to %s', async (op, before, url, after, hooks) => {
+    const result = await run([...before], op, url)
+    expect(routes()).toEqual(after)
+    expect(events).toEqual(hooks)
+    if (op !== 'back') expect(result?.ok).toBe(after.join() !== before.join())
+    expect(routerState.exited).toBe(false)
+  })
+
+  it.each([
+    ['on a tab page', ['tab/a']],
+    ['on the only page after a re-launch', ['other/x']],
+  ])('back %s leaves the app', async (_, before) => {
+    setup()
+    if (before[0] === 'tab/a') await switchTab('/pages/tab/a')
+    else await reLaunch('/pages/other/x')
+    await flushPromises()
+    events.length = 0
+    navigateBack()
+    await flushPromises()
+    expect(routerState.exited).toBe(true)
+    expect(routes()).toEqual([])
+    expect(events).toEqual([`${before[0]}:unload`])
+    expect(document.body.textContent).toContain('应用已关闭')
+  })
+
+  it('keeps a tab page alive with its state across tab switches', async () => {
+    const wrapper = setup()
+    await switchTab('/pages/tab/a')
+    await flushPromises()
+    const first = getCurrentPages()[0]
+    await switchTab('/pages/tab/b')
+    await navigateTo('/pages/shop/list')
+    await flushPromises()
+    events.length = 0
+    await switchTab('/pages/tab/a')
+    await flushPromises()
+    expect(getCurrentPages()[0]).toBe(first)
+    expect(events).toEqual(['shop/list:hide', 'shop/list:unload', 'tab/a:show'])
+    expect(wrapper.findAll('[data-page]').map((page) => page.attributes('data-page'))).toEqual(['pages/tab/a', 'pages/tab/b'])
+  })
+
+  it('hands a value back to the page below through prePage', async () => {
+    const wrapper = setup()
+    await switchTab('/pages/tab/a')
+    await navigateTo('/pages/shop/list')
+    await navigateTo('/pages/shop/detail')
+    await flushPromises()
+    prePage<{ picked: string }>()!.picked = '地址一'
+    navigateBack()
+    await flushPromises()
+    expect(wrapper.find('[data-page="pages/shop/list"]').text()).toContain('shop/list 地址一')
+  })
+
+  it('keeps the pages below the top mounted with their state', async () => {
+    const wrapper = setup()
+    await switchTab('/pages/tab/a')
+    await navigateTo('/pages/shop/list')
+    await navigateTo('/pages/shop/detail')
+    await flushPromises()
+    const shown = wrapper.findAll('[data-page]').map((page) => [page.attributes('data-page'), page.attributes('aria-hidden')])
+    expect(shown).toEqual([
+      ['pages/tab/a', 'true'],
+      ['pages/shop/list', 'true'],
+      ['pages/shop/detail', 'false'],
+    ])
+  })
+})
