@@ -6,7 +6,7 @@ import App from './App.vue'
 import './styles/base.css'
 
 // every page is its own chunk, loaded when it is first opened
-const modules = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
+const modules = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/**/components/**'])
 const loaders: Record<string, PageLoader> = {}
 for (const [file, load] of Object.entries(modules)) loaders[file.slice(2, -'.vue'.length)] = load
 
