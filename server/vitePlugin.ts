@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import type { Connect, Plugin, PreviewServer, ViteDevServer } from 'vite'
 import { buildSandbox } from './app'
 import { isSandboxPath, pathOf } from './paths'
+import { loadSettings } from './settings'
 
 /**
  * Puts the sandbox server behind Vite's dev and preview servers: one process, one origin, no proxy.
@@ -25,6 +26,8 @@ export function sandboxPlugin(): Plugin {
 
   function mount(server: ViteDevServer | PreviewServer) {
     server.middlewares.use(middleware)
+    // the person at the dev server types this code on the login page
+    server.httpServer?.once('listening', () => server.config.logger.info(`  Sandbox SMS verification code: ${loadSettings().code}`))
     server.httpServer?.once('close', () => {
       void sandbox?.then((app) => app.close())
       sandbox = undefined

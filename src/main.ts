@@ -15,4 +15,5 @@ configurePlatform({ pages, tabBar, globalStyle, loaders })
 const app = createApp(App)
 installStartup(app)
 app.mount('#app')
-void startHistory(entryPage)
+// the splash stays until the first page has been drawn
+void startHistory(entryPage).then(() => requestAnimationFrame(() => document.getElementById('splash')?.remove()))

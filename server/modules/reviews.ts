@@ -8,7 +8,7 @@ import { findCustomer } from './accounts'
 import { listItem, products } from './goods'
 import { courseRow, courses } from './learning'
 import { findOrder } from './orders'
-import { auntReviews, services } from './services'
+import { auntReviews, services, setServiceReviewSource } from './services'
 
 interface StoredReview {
   spuId: number
@@ -26,7 +26,12 @@ interface StoredReview {
 const reviews = defineTable<StoredReview[]>('reviews', () => [
   { spuId: 1, type: 1, userPhoto: '', userName: '李大伟', score: 5, createDate: '2024-04-01 09:30:00.000', specifications: '500ml', content: '去油效果很好', imgs: ['/static/sample/service1.png'] },
   { spuId: 1, type: 2, userPhoto: '', userName: '李大伟', score: 4, createDate: '2024-04-03 15:00:00.000', specifications: '3小时', content: '阿姨很准时，打扫干净', imgs: [] },
+  { spuId: 2, type: 2, userPhoto: '', userName: '周女士', score: 5, createDate: '2024-04-06 11:20:00.000', specifications: '住家保姆', content: '阿姨做饭好吃，照顾老人很耐心', imgs: [] },
+  { spuId: 4, type: 2, userPhoto: '', userName: '陈先生', score: 5, createDate: '2024-04-08 18:05:00.000', specifications: '2小时', content: '玻璃擦得很亮 <b>推荐</b>', imgs: [] },
 ])
+
+// newest first: new reviews are put in front
+setServiceReviewSource((serviceId) => reviews().filter((one) => one.spuId === serviceId && one.type === 2))
 
 const FAVOURITE_TYPES = [0, 1, 2]
 

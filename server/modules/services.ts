@@ -5,6 +5,7 @@ import { isFavourite } from '../marks'
 import { bodyOf, idOf, paged, queryOf, samplePicture, type Query } from '../records'
 import type { SandboxModule } from '../settings'
 import { optionalUser, type Sku } from './goods'
+import { moreServiceCategories, moreServices, sortServices, type ServiceCategory } from './serviceSamples'
 
 export interface Service {
   id: number
@@ -40,13 +41,14 @@ export interface Aunt {
 }
 
 
-const serviceCategories = [
+const serviceCategories: ServiceCategory[] = [
   { id: 1, parentId: 0, categoryName: '日常保洁', iconImg: samplePicture('category', 1) },
   { id: 2, parentId: 0, categoryName: '保姆月嫂', iconImg: samplePicture('category', 2) },
   { id: 3, parentId: 0, categoryName: '家电清洗', iconImg: samplePicture('category', 3) },
   { id: 11, parentId: 1, categoryName: '深度保洁', iconImg: samplePicture('category', 4) },
   { id: 21, parentId: 2, categoryName: '住家保姆', iconImg: samplePicture('category', 5) },
   { id: 31, parentId: 3, categoryName: '空调清洗', iconImg: samplePicture('category', 6) },
+  ...moreServiceCategories,
 ]
 
 export const services = defineTable<Service[]>('services', () => [
@@ -101,6 +103,7 @@ export const services = defineTable<Service[]>('services', () => [
     auntIds: [],
     skus: [{ id: 3001, price: 9900, stockNum: 999, skuImg: samplePicture('service', 3) }],
   },
+  ...moreServices(),
 ])
 
 export const aunts = defineTable<Aunt[]>('aunts', () => [
@@ -136,19 +139,42 @@ function rowOf(service: Service) {
   return { id, coverImg, title, serviceType }
 }
 
+/** A category asked for matches its own services and those of its second-level categories. */
+function inCategory(service: Service, categoryId: number): boolean {
+  const parentId = serviceCategories.find((one) => one.id === service.categoryId)?.parentId
+  return service.categoryId === categoryId || parentId === categoryId
+}
+
 function filtered(query: Query): Service[] {
+  // plain text: a keyword is never read as a pattern
   const keyWord = (query.keyWord ?? '').trim()
-  let rows = services().filter((service) => {
-    if (query.categoryId && ![service.categoryId, Math.floor(service.categoryId / 10)].includes(idOf(query.categoryId))) return false
+  const rows = services().filter((service) => {
+    if (query.categoryId && !inCategory(service, idOf(query.categoryId))) return false
     if (query.groupId && service.groupId !== idOf(query.groupId)) return false
+    if (query.serviceType && service.serviceType !== idOf(query.serviceType)) return false
     return !keyWord || service.title.includes(keyWord) || service.description.includes(keyWord)
   })
-  if (query.sort === '1' || query.sort === '0') rows = [...rows].sort((a, b) => (query.sort === '1' ? b.salesNum - a.salesNum : a.amount - b.amount))
-  return rows
+  return sortServices(rows, query)
+}
+
+export interface ServiceReview {
+  userPhoto: string
+  userName: string
+  score: number
+  createDate: string
+  specifications: string
+  content: string
+  imgs: string[]
+}
+
+// the reviews module holds the service reviews and imports this module, so it hands its lookup in
+let reviewsOfService: (serviceId: number) => ServiceReview[] = () => []
+export function setServiceReviewSource(lookup: (serviceId: number) => ServiceReview[]): void {
+  reviewsOfService = lookup
 }
 
 function detailOf(service: Service, userId: number | undefined) {
-  const review = auntReviews().find((one) => service.auntIds.includes(one.auntId))
+  const serviceReviews = reviewsOfService(service.id)
   return {
     id: service.id,
     images: [service.coverImg, service.coverImg],
@@ -166,8 +192,8 @@ function detailOf(service: Service, userId: number | undefined) {
     commonContent: '常见问题：阿姨迟到可申请赔付。',
     commonImg: service.coverImg,
     auntList: service.auntIds.map(findAunt).filter((aunt): aunt is Aunt => !!aunt).map(summaryOf),
-    reviewCount: review ? 1 : 0,
-    review: review ?? null,
+    reviewCount: serviceReviews.length,
+    review: serviceReviews[0] ?? null,
     favorite: isFavourite(userId, service.id, 1),
     skuList: service.skus,
     serviceType: service.serviceType,

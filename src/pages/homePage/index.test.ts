@@ -1,0 +1,236 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { getStorageSync, setStorageSync, startPullDownRefresh, switchTab, topPage } from '@/platform'
+import { openPage } from '@/test/page'
+import HomePage from './index.vue'
+import { fakeGeolocation, fakeRest, held, okBody, type RestCall } from './testing'
+
+const RECOMMEND = '/rest/user/service/recommendList'
+const BANNERS = '/rest/user/service/banner'
+const CATEGORIES = '/rest/user/service/serviceCategory/topCategoryList'
+const SHOP = '/rest/user/shopInfoByCoordinate'
+const PROFILE = '/rest/user'
+const FIRST_LOGIN = '/rest/user/updateFirstLogin'
+
+const stub = (name: string) => defineComponent({ name, render: () => h('div', name) })
+const pages = {
+  'pages/homePage/index': HomePage,
+  'pages/homePage/serverList': stub('serverList'),
+  'pages/homePage/serverDetail': stub('serverDetail'),
+  'pages/homePage/message/index': stub('message'),
+  'pages/personalCenter/coupon/coupCenter': stub('coupCenter'),
+  'pages/productMall/index': stub('shop'),
+}
+
+const shopOf = (call: RestCall) => call.query.find(([key]) => key === 'shopId')?.[1]
+const categories = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, categoryName: `类${i + 1}`, iconImg: '' }))
+const service = (id: number, title = `服务${id}`) => ({ id, coverImg: '', title, serviceType: 0 })
+
+function sections(extra: Record<string, (call: RestCall) => unknown> = {}) {
+  return fakeRest({
+    [RECOMMEND]: (call) => okBody([service(Number(shopOf(call)) * 100 + 1)], 1),
+    [BANNERS]: () => okBody([{ id: 1, photo: '/b.png' }]),
+    [CATEGORIES]: () => okBody(categories(3)),
+    [SHOP]: () => okBody({ id: 7, city: '杭州', shopName: '杭州店', shopAddress: '西湖区' }),
+    ...extra,
+  })
+}
+
+const text = (selector: string) => Array.from(document.querySelectorAll(selector)).map((node) => node.textContent?.trim())
+const label = () => document.querySelector('[data-test="location-label"]')?.textContent?.trim()
+
+async function settle() {
+  await vi.dynamicImportSettled()
+  await flushPromises()
+  await new Promise((resolve) => setTimeout(resolve, 5))
+  await flushPromises()
+}
+
+describe('home tab: shop by location', () => {
+  it('loads for shop 0 on show, then again for the located shop, and keeps it', async () => {
+    fakeGeolocation({ latitude: 30.25, longitude: 120.15 })
+    const rest = sections()
+    await openPage('/pages/homePage/index', pages)
+    await settle()
+
+    const recommendShops = rest.to(RECOMMEND).map((call) => shopOf(call))
+    expect(recommendShops).toEqual(['0', '7'])
+    expect(rest.to(SHOP)[0].query).toEqual([['latitude', '30.25'], ['longitude', '120.15']])
+    expect(rest.to(BANNERS).map((call) => call.query)).toEqual([[['shopId', '0']], [['shopId', '7']]])
+    expect(label()).toBe('杭州')
+    expect(getStorageSync('getLocation')).toEqual({ latitude: 30.25, longitude: 120.15 })
+    expect(getStorageSync('shopId')).toBe(7)
+    expect(text('.server-list__title')).toEqual(['服务701'])
+  })
+
+  it('stays on shop 0 and "上海" and stores nothing when location is refused', async () => {
+    fakeGeolocation('refused')
+    const rest = sections()
+    await openPage('/pages/homePage/index', pages)
+    await settle()
+
+    expect(label()).toBe('上海')
+    expect(rest.to(SHOP)).toHaveLength(0)
+    expect([...rest.to(RECOMMEND), ...rest.to(BANNERS), ...rest.to(CATEGORIES)].map(shopOf)).toEqual(['0', '0', '0'])
+    expect(getStorageSync('getLocation')).toBe('')
+    expect(getStorageSync('shopId')).toBe('')
+  })
+
+  it('keeps the label and shop when the shop lookup fails, the position being stored', async () => {
+    fakeGeolocation({ latitude: 1, longitude: 2 })
+    sections({ [SHOP]: () => ({ code: 1, msg: '附近没有门店', data: null }) })
+    await openPage('/pages/homePage/index', pages)
+    await settle()
+    expect(label()).toBe('上海')
+    expect(getStorageSync('getLocation')).toEqual({ latitude: 1, longitude: 2 })
+    expect(getStorageSync('shopId')).toBe('')
+  })
+})
+
+describe('home tab: sections', () => {
+  it.each([
+    { count: 12, cells: ['类1', '类2', '类3', '类4', '类5', '类6', '类7', '类8', '类9', '全部分类'] },
+    { count: 9, cells: ['类1', '类2', '类3', '类4', '类5', '类6', '类7', '类8', '类9', '全部分类'] },
+    { count: 2, cells: ['类1', '类2', '全部分类'] },
+    { count: 0, cells: ['全部分类'] },
+  ])('$count categories show $cells.length cells', async ({ count, cells }) => {
+    fakeGeolocation('refused')
+    sections({ [CATEGORIES]: () => okBody(categories(count)) })
+    await openPage('/pages/homePage/index', pages)
+    await settle()
+    expect(text('[data-test="category-cell"]')).toEqual(cells)
+  })
+
+  it('hides the grid when the categories fail, and never shows a stale recommended answer', async () => {
+    fakeGeolocation({ latitude: 1, longitude: 2 })
+    const first = held<unknown>()
+    sections({
+      [RECOMMEND]: (call) => (shopOf(call) === '0' ? first.promise : okBody([service(2, '杭州的服务')], 1)),
+      [CATEGORIES]: () => ({ code: 1, msg: '失败', data: null }),
+    })
+    await openPage('/pages/homePage/index', pages)
+    await settle()
+    first.resolve(okBody([service(1, '上海的服务')], 1))
+    await settle()
+    expect(text('.server-list__title')).toEqual(['杭州的服务'])
+    expect(document.querySelector('.category-grid')).toBeNull()
+  })
+
+  it('ends the pull-down once all three loads have settled, failed ones included', async () => {
+    fakeGeolocation('refused')
+    const slow = held<unknown>()
+    let pulls = 0
+    sections({
+      [BANNERS]: () => (pulls ? slow.promise : okBody([])),
+      [RECOMMEND]: () => (pulls ? { code: 1, msg: '失败', data: null } : okBody([], 0)),
+    })
+    const { page } = await openPage('/pages/homePage/index', pages)
+    await settle()
+    pulls = 1
+    startPullDownRefresh()
+    await settle()
+    expect(page.refreshing).toBe(true)
+    slow.resolve(okBody([{ id: 1, photo: '/b.png' }]))
+    await settle()
+    expect(page.refreshing).toBe(false)
+  })
+})
+
+describe('home tab: login and the first-login offer', () => {
+  const offer = () => document.querySelector('[data-test="first-login-offer"]')
+  const tap = async (selector: string) => {
+    document.querySelector<HTMLElement>(selector)!.click()
+    await settle()
+  }
+
+  it('shows the offer for firstLogin 1; close clears the mark, a claim alone lets it come back', async () => {
+    fakeGeolocation('refused')
+    setStorageSync('userInfo', { userId: 1, accessToken: 't' })
+    let firstLogin = 1
+    const rest = sections({
+      [PROFILE]: () => okBody({ userId: 1, firstLogin }),
+      [FIRST_LOGIN]: () => {
+        firstLogin = 0
+        return okBody(null)
+      },
+    })
+    await openPage('/pages/homePage/index', pages)
+    await settle()
+    expect(offer()).not.toBeNull()
+
+    await tap('[data-test="offer-claim"]')
+    expect(topPage()?.route).toBe('pages/personalCenter/coupon/coupCenter')
+    expect(rest.to(FIRST_LOGIN)).toHaveLength(0)
+    await switchTab('/pages/homePage/index')
+    await settle()
+    expect(offer()).not.toBeNull()
+
+    await tap('[data-test="offer-close"]')
+    expect(offer()).toBeNull()
+    expect(rest.to(FIRST_LOGIN)).toHaveLength(1)
+    await switchTab('/pages/productMall/index')
+    await switchTab('/pages/homePage/index')
+    await settle()
+    expect(offer()).toBeNull()
+  })
+
+  it.each([
+    ['no record', undefined],
+    ['a record without userId', { accessToken: 't' }],
+    ['userId 0', { userId: 0, accessToken: 't' }],
+  ])('with %s the messages icon says "请先登录" and the profile is not asked', async (_case, record) => {
+    fakeGeolocation('refused')
+    if (record) setStorageSync('userInfo', record)
+    const rest = sections()
+    await openPage('/pages/homePage/index', pages)
+    await settle()
+    await tap('[data-test="messages"]')
+    expect(document.body.textContent).toContain('请先登录')
+    expect(topPage()?.route).toBe('pages/homePage/index')
+    expect(rest.to(PROFILE)).toHaveLength(0)
+  })
+
+  it('opens the message centre when logged in', async () => {
+    fakeGeolocation('refused')
+    setStorageSync('userInfo', { userId: 3, accessToken: 't' })
+    sections({ [PROFILE]: () => okBody({ userId: 3, firstLogin: 0 }) })
+    await openPage('/pages/homePage/index', pages)
+    await settle()
+    await tap('[data-test="messages"]')
+    expect(topPage()?.route).toBe('pages/homePage/message/index')
+  })
+})
+
+describe('home tab: header', () => {
+  it.each([
+    [71, true],
+    [70, false],
+    [0, false],
+  ])('scrolled to %i px the fixed bar shows: %s', async (scrollTop, fixed) => {
+    fakeGeolocation('refused')
+    sections()
+    const { page } = await openPage('/pages/homePage/index', pages)
+    await settle()
+    page.hooks.fire('pageScroll', { scrollTop: 200 })
+    page.hooks.fire('pageScroll', { scrollTop })
+    await settle()
+    expect(document.querySelector('[data-test="collapsed-header"]') !== null).toBe(fixed)
+  })
+
+  it('a chosen place changes the label and nothing else', async () => {
+    fakeGeolocation({ latitude: 1, longitude: 2 })
+    const rest = sections()
+    await openPage('/pages/homePage/index', pages)
+    await settle()
+    const asked = rest.calls.length
+    document.querySelector<HTMLElement>('[data-test="location-label"]')!.click()
+    await settle()
+    const places = document.querySelectorAll<HTMLElement>('.pf-place-chooser .van-action-sheet__item')
+    places[1].click()
+    await settle()
+    expect(label()).toBe(places[1].querySelector('.van-action-sheet__name')?.textContent)
+    expect(getStorageSync('shopId')).toBe(7)
+    expect(rest.calls).toHaveLength(asked)
+  })
+})

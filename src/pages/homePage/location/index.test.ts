@@ -1,0 +1,46 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { getStorageSync, setStorageSync } from '@/platform'
+import { openPage } from '@/test/page'
+import { fakeRest, okBody } from '../testing'
+import LocationPage from './index.vue'
+
+const BY_COORDINATE = '/rest/user/shopInfoByCoordinate'
+const BY_CITY = '/rest/user/shop'
+const shop = (id: number, city: string) => ({ id, city, shopName: `${city}店`, shopAddress: `${city}某路1号` })
+
+async function settle() {
+  await vi.dynamicImportSettled()
+  await flushPromises()
+  await new Promise((resolve) => setTimeout(resolve, 5))
+  await flushPromises()
+}
+const cityText = () => document.querySelector('[data-test="city"]')?.textContent?.trim()
+
+describe('location page', () => {
+  it('shows the shop of the stored position on show and stores its id', async () => {
+    setStorageSync('getLocation', { latitude: 30.27, longitude: 120.15 })
+    const rest = fakeRest({ [BY_COORDINATE]: () => okBody(shop(2, '杭州')) })
+    await openPage('/pages/homePage/location/index', { 'pages/homePage/location/index': LocationPage })
+    await settle()
+    expect(rest.to(BY_COORDINATE)[0].query).toEqual([['latitude', '30.27'], ['longitude', '120.15']])
+    expect(cityText()).toBe('杭州')
+    expect(document.querySelector('[data-test="shop"]')?.textContent).toContain('杭州店')
+    expect(getStorageSync('shopId')).toBe(2)
+    expect(document.querySelector('[data-test="map"] img')?.getAttribute('src')).toBe('/static/index/address.png')
+  })
+
+  it('without a stored position asks nothing; a picked region asks for its city\'s shop', async () => {
+    const rest = fakeRest({ [BY_CITY]: () => okBody(shop(5, '北京')) })
+    await openPage('/pages/homePage/location/index', { 'pages/homePage/location/index': LocationPage })
+    await settle()
+    expect(cityText()).toBe('请选择城市')
+    document.querySelector<HTMLElement>('[data-test="city"]')!.click()
+    await settle()
+    document.querySelector<HTMLElement>('.location__area .van-picker__confirm')!.click()
+    await settle()
+    expect(rest.calls.map((call) => [call.path, call.query])).toEqual([[BY_CITY, [['city', '北京市']]]])
+    expect(cityText()).toBe('北京市-北京市')
+    expect(getStorageSync('shopId')).toBe(5)
+  })
+})

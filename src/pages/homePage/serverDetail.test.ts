@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { getStorageSync, providerCalls, topPage } from '@/platform'
+import { openPage } from '@/test/page'
+import type { ServiceInfo } from '@/types'
+import ServerDetailPage from './serverDetail.vue'
+import { fakeRest, okBody } from './testing'
+
+const DETAIL = '/rest/user/service/detail'
+const stub = (name: string) => defineComponent({ name, render: () => h('div', name) })
+const pages = {
+  'pages/homePage/serverDetail': ServerDetailPage,
+  'pages/homePage/confirm/confirm': stub('confirm'),
+  'pages/evaluate/evaluateList': stub('evaluateList'),
+  'pages/personalCenter/settiing/kefu': stub('kefu'),
+}
+
+const aunt = { id: 4, photo: '/a.png', name: '李阿姨', star: 3, age: 45, experience: 8, domicileProvince: '安徽', tag: 1 }
+function detail(overrides: Partial<ServiceInfo> = {}): ServiceInfo {
+  return {
+    id: 5, images: ['/1.png', '/2.png'], coverImg: '/c.png', thumb: '', amount: 12999, salesNum: 36, title: '<b>深度保洁</b>',
+    description: '全屋', area: 90, content: '上门', contentImg: '', detailContent: '详情', detailPicture: [], commonContent: '问答',
+    commonImg: '', auntList: [aunt], reviewCount: 2, review: { userPhoto: '', userName: '张女士', score: 5, createDate: '', specifications: '', content: '很好', imgs: [] },
+    favorite: false, skuList: [{ id: 51, price: 12999, stockNum: 9, skuImg: '' }],
+    ...overrides,
+  }
+}
+
+async function settle() {
+  await flushPromises()
+  await new Promise((resolve) => setTimeout(resolve, 5))
+  await flushPromises()
+}
+
+async function open(query: string, info: ServiceInfo = detail()) {
+  const rest = fakeRest({ [DETAIL]: () => okBody(info) })
+  await openPage(`/pages/homePage/serverDetail?${query}`, pages)
+  await settle()
+  return rest
+}
+
+async function click(selector: string) {
+  document.querySelector<HTMLElement>(selector)!.click()
+  await settle()
+}
+
+const text = () => document.body.textContent ?? ''
+
+describe('service detail page', () => {
+  it('shows the service from the server as text and remembers its id', async () => {
+    const rest = await open('goodsId=5&serviceType=1')
+    expect(rest.to(DETAIL)[0].query).toEqual([['id', '5']])
+    expect(getStorageSync('serviceId')).toBe('5')
+    expect(document.querySelector('[data-test="price"]')?.textContent?.replace(/\s/g, '')).toBe('￥129.99')
+    expect(text()).toContain('36已约')
+    expect(text()).toContain('适用90㎡')
+    expect(document.querySelector('.service-detail__title')?.textContent).toBe('<b>深度保洁</b>')
+    expect(document.querySelector('.aunt-card__facts')?.textContent).toBe('45岁 | 8年经验 | 安徽')
+    expect(text()).toContain('宝贝评价(2)')
+  })
+
+  it('shows each tab\'s texts on a tap', async () => {
+    await open('goodsId=5&serviceType=1')
+    expect(text()).toContain('服务流程')
+    document.querySelectorAll<HTMLElement>('[data-test="service-tab"]')[2].click()
+    await settle()
+    expect(document.querySelector('.service-tabs__body')?.textContent).toBe('问答')
+  })
+
+  it('hides the review block when there is no review', async () => {
+    await open('goodsId=5&serviceType=1', detail({ review: null }))
+    expect(document.querySelector('[data-test="review-block"]')).toBeNull()
+    expect(document.querySelector('.service-detail__title')).not.toBeNull()
+  })
+
+  it('"查看全部" opens the review list of the service', async () => {
+    await open('goodsId=5&serviceType=1')
+    await click('[data-test="all-reviews"]')
+    expect(topPage()?.route).toBe('pages/evaluate/evaluateList')
+    expect(topPage()?.options).toEqual({ goodsId: '5', type: '2' })
+  })
+
+  it('adds and then removes the favourite, both with type 1', async () => {
+    const rest = await open('goodsId=5&serviceType=1')
+    await click('[data-test="favorite"]')
+    expect(text()).toContain('收藏成功')
+    expect(document.querySelector('[data-test="favorite"] .van-icon-star')).not.toBeNull()
+    await click('[data-test="favorite"]')
+    expect(text()).toContain('取消收藏')
+    const favourites = rest.calls.filter((call) => call.path.startsWith('/rest/user/favorite'))
+    expect(favourites.map((call) => [call.method, call.path, call.query])).toEqual([
+      ['PUT', '/rest/user/favorite/add', [['spuId', '5'], ['type', '1']]],
+      ['DELETE', '/rest/user/favorite/delete', [['spuId', '5'], ['type', '1']]],
+    ])
+  })
+
+  it.each([
+    ['1', { serviceType: '1', resInfo: '[{"skuId":51,"count":1}]', isStar: '3' }],
+    ['2', { serviceType: '2', resInfo: '[{"skuId":51,"count":1}]' }],
+  ])('"立即预约" of kind %s opens the confirmation page', async (serviceType, query) => {
+    await open(`goodsId=5&serviceType=${serviceType}`)
+    await click('[data-test="book"]')
+    expect(topPage()?.route).toBe('pages/homePage/confirm/confirm')
+    expect(topPage()?.options).toEqual(query)
+  })
+
+  it.each([
+    ['kind 0 (the sheet comes with its own step)', 'goodsId=5&serviceType=0'],
+    ['no kind', 'goodsId=5'],
+  ])('"立即预约" with %s stays on the page', async (_case, query) => {
+    await open(query)
+    await click('[data-test="book"]')
+    expect(topPage()?.route).toBe('pages/homePage/serverDetail')
+  })
+
+  it('says the service cannot be booked when it has no specification', async () => {
+    await open('goodsId=5&serviceType=1', detail({ skuList: [] }))
+    await click('[data-test="book"]')
+    expect(topPage()?.route).toBe('pages/homePage/serverDetail')
+    expect(text()).toContain('该服务暂不可预约')
+  })
+
+  it('shares a link with the service\'s title and cover', async () => {
+    await open('goodsId=5&serviceType=1')
+    await click('[data-test="share"]')
+    expect(providerCalls.at(-1)).toMatchObject({
+      facility: 'share:weixin',
+      options: { provider: 'weixin', title: 'Vorrina服务分享', summary: '<b>深度保洁</b>', imageUrl: '/c.png' },
+    })
+  })
+})

@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { setStorageSync, topPage } from '@/platform'
+import { openPage } from '@/test/page'
+import ServerListPage from './serverList.vue'
+import { fakeRest, held, okBody, type RestCall } from './testing'
+
+const LIST = '/rest/user/service/list'
+const SECOND = '/rest/user/service/serviceCategory/subList'
+const detailStub = defineComponent({ render: () => h('div', 'detail') })
+const pages = { 'pages/homePage/serverList': ServerListPage, 'pages/homePage/serverDetail': detailStub }
+
+const rows = (from: number, length: number, serviceType = 1) =>
+  Array.from({ length }, (_, i) => ({ id: from + i, coverImg: '', title: `服务${from + i}`, serviceType }))
+
+/** A service list of `total` rows, paged by the request's `pageNum`. */
+function pagedList(total: number) {
+  return (call: RestCall) => {
+    const page = Number(new Map(call.query).get('pageNum'))
+    return okBody(rows(page * 10 + 1, Math.max(0, Math.min(10, total - page * 10))), total)
+  }
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+async function settle() {
+  await flushPromises()
+  await wait(5)
+  await flushPromises()
+}
+const titles = () => Array.from(document.querySelectorAll('.server-list__title')).map((node) => node.textContent)
+const queryOf = (call: RestCall) => Object.fromEntries(call.query)
+
+async function open(address: string) {
+  const opened = await openPage(address, pages)
+  await settle()
+  return opened
+}
+
+async function click(selector: string, index = 0) {
+  document.querySelectorAll<HTMLElement>(selector)[index].click()
+  await settle()
+}
+
+describe('service list page', () => {
+  it('sends the whole filter in order, sets the title and loads the second-level categories', async () => {
+    setStorageSync('shopId', 7)
+    const rest = fakeRest({ [LIST]: pagedList(3), [SECOND]: () => okBody([{ id: 31, categoryName: '擦窗', iconImg: '' }]) })
+    const { page } = await open('/pages/homePage/serverList?navTitle=%E4%BF%9D%E6%B4%81%E5%88%97%E8%A1%A8&categoryId=3&type=1')
+    expect(page.title).toBe('保洁列表')
+    expect(rest.to(SECOND)[0].query).toEqual([['categoryId', '3'], ['shopId', '7']])
+    expect(rest.to(LIST)[0].query).toEqual([
+      ['navTitle', '保洁列表'], ['categoryId', '3'], ['type', '1'], ['shopId', '7'], ['pageNum', '0'], ['pageSize', '10'],
+    ])
+    expect(titles()).toEqual(['服务1', '服务2', '服务3'])
+  })
+
+  it.each([
+    ['no type', '/pages/homePage/serverList?navTitle=x', 'x'],
+    ['an unknown type and no title', '/pages/homePage/serverList?type=9', '服务列表'],
+  ])('with %s asks nothing and shows the empty state', async (_case, address, title) => {
+    const rest = fakeRest({})
+    const { page } = await open(address)
+    expect(rest.calls).toHaveLength(0)
+    expect(document.body.textContent).toContain('服务列表暂无数据')
+    expect(page.title).toBe(title)
+  })
+
+  it.each([
+    ['3', '/rest/user/service/recommendList'],
+    ['4', '/rest/user/service/queryByGroup'],
+    ['2', LIST],
+  ])('type %s asks %s', async (type, path) => {
+    const rest = fakeRest({ [path]: pagedList(1) })
+    await open(`/pages/homePage/serverList?type=${type}`)
+    expect(rest.calls.map((call) => call.path)).toEqual([path])
+  })
+
+  it('appends the next page 300 ms after the bottom and then stops at the total', async () => {
+    const rest = fakeRest({ [LIST]: pagedList(12) })
+    const { page } = await open('/pages/homePage/serverList?serviceType=1&type=2')
+    page.hooks.fire('reachBottom')
+    await wait(150)
+    expect(rest.to(LIST)).toHaveLength(1)
+    await wait(200)
+    await settle()
+    expect(titles()).toHaveLength(12)
+    expect(queryOf(rest.to(LIST)[1]).pageNum).toBe('1')
+    page.hooks.fire('reachBottom')
+    await wait(350)
+    expect(rest.to(LIST)).toHaveLength(2)
+  })
+
+  it('sorts from page 0 with sort and sortBy added after the other keys', async () => {
+    const rest = fakeRest({ [LIST]: pagedList(3) })
+    await open('/pages/homePage/serverList?serviceType=1&type=2')
+    await click('[data-test="sort-amount"]')
+    await click('[data-test="sort-salesNum"]')
+    const [, byPrice, bySales] = rest.to(LIST)
+    expect(byPrice.query.slice(-2)).toEqual([['sort', '0'], ['sortBy', 'amount']])
+    expect(bySales.query.slice(-2)).toEqual([['sort', '1'], ['sortBy', 'salesNum']])
+    expect(queryOf(bySales).pageNum).toBe('0')
+  })
+
+  it('shows the answer of the latest keyword when an earlier one answers late', async () => {
+    const slow = held<unknown>()
+    fakeRest({
+      [LIST]: (call) => {
+        const keyWord = queryOf(call).keyWord
+        if (keyWord === '擦') return slow.promise
+        return okBody(keyWord ? [{ id: 9, coverImg: '', title: `找到${keyWord}`, serviceType: 0 }] : [], keyWord ? 1 : 0)
+      },
+    })
+    await open('/pages/homePage/serverList?type=1')
+    const input = document.querySelector<HTMLInputElement>('[data-test="keyword"] input')!
+    expect(input.value).toBe('')
+    input.value = '擦'
+    input.dispatchEvent(new Event('input'))
+    await settle()
+    input.value = '擦窗'
+    input.dispatchEvent(new Event('input'))
+    await settle()
+    slow.resolve(okBody([{ id: 1, coverImg: '', title: '过时的', serviceType: 0 }], 1))
+    await settle()
+    expect(titles()).toEqual(['找到擦窗'])
+  })
+
+  it('filters by a second-level category on "完成" and goes back to the query\'s on "重置"', async () => {
+    const rest = fakeRest({ [LIST]: pagedList(1), [SECOND]: () => okBody([{ id: 31, categoryName: '擦窗', iconImg: '' }]) })
+    await open('/pages/homePage/serverList?categoryId=3&type=1')
+    await click('[data-test="open-filter"]')
+    await click('[data-test="filter-chip"]')
+    expect(rest.to(LIST)).toHaveLength(1)
+    await click('.filter-sheet__button--done')
+    expect(queryOf(rest.to(LIST)[1]).categoryId).toBe('31')
+    await click('[data-test="open-filter"]')
+    await click('.filter-sheet__button')
+    expect(queryOf(rest.to(LIST)[2]).categoryId).toBe('3')
+  })
+
+  it.each([
+    ['the query\'s serviceType when it has one', '/pages/homePage/serverList?serviceType=1&type=2', '1'],
+    ['the row\'s serviceType otherwise', '/pages/homePage/serverList?type=3', '2'],
+  ])('a card opens the detail with %s', async (_case, address, serviceType) => {
+    fakeRest({ [LIST]: () => okBody(rows(5, 1, 2), 1), '/rest/user/service/recommendList': () => okBody(rows(5, 1, 2), 1) })
+    await open(address)
+    await click('.server-list__card')
+    expect(topPage()?.route).toBe('pages/homePage/serverDetail')
+    expect(topPage()?.options).toEqual({ goodsId: '5', serviceType })
+  })
+})
