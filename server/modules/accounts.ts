@@ -26,6 +26,8 @@ export interface UserProfile {
 interface Customer extends UserProfile {
   wechatOpenId?: string
   appleAccount?: string
+  /** The customer whose invitation code this one registered with. */
+  invitedBy?: number
 }
 
 /** The record the app keeps under `userInfo` after a login. */
@@ -61,6 +63,8 @@ export const customers = defineTable<Customer[]>('customers', () => [
     sessionKey: 'LD7P3X',
     openId: '',
     firstLogin: 0,
+    // a WeChat login with this openid needs no phone binding
+    wechatOpenId: 'sandbox-openid-2',
   },
 ])
 
@@ -110,11 +114,18 @@ const accounts: SandboxModule = async (app, { settings }) => {
   })
 
   app.post('/rest/user/login/code', async (request) => {
-    const body = bodyOf<{ mobile: string | number; code: string }>(request)
+    const body = bodyOf<{ mobile: string | number; code: string; inviteCode: string }>(request)
     const mobile = textOf(body.mobile)
     if (!MOBILE.test(mobile)) return fail(1, '手机号格式不正确')
     if (!codeIsRight(body.code)) return fail(1, '验证码错误')
-    return login(customers().find((customer) => customer.mobile === mobile) ?? newCustomer({ mobile }))
+    const known = customers().find((customer) => customer.mobile === mobile)
+    if (known) return login(known)
+    // a new number registers by the same step; the invitation code is optional, but a typed one must exist
+    const inviteCode = textOf(body.inviteCode, 11).toUpperCase()
+    if (!inviteCode) return login(newCustomer({ mobile }))
+    const inviter = customers().find((customer) => customer.sessionKey === inviteCode)
+    if (!inviter) return fail(1, '邀请码不存在')
+    return login(newCustomer({ mobile, invitedBy: inviter.userId }))
   })
 
   app.post('/rest/user/wxLogin', async (request) => {
@@ -137,6 +148,7 @@ const accounts: SandboxModule = async (app, { settings }) => {
     const owner = customers().find((one) => one.mobile === phone)
     let bound = customer
     if (owner && owner !== customer) {
+      if (owner.wechatOpenId && owner.wechatOpenId !== customer.wechatOpenId) return fail(1, '该手机号已绑定其他微信')
       // the number already has an account: the WeChat login moves over to it
       owner.wechatOpenId = customer.wechatOpenId
       customers().splice(customers().indexOf(customer), 1)
