@@ -5,6 +5,7 @@ import { isFavourite } from '../marks'
 import { fail, ok } from '../envelope'
 import { defineUserTable, idOf, notFound, paged, queryOf, samplePicture, type Query } from '../records'
 import type { SandboxModule } from '../settings'
+import { goodsWithOptions } from '../seed/skus'
 
 export interface Sku {
   id: number
@@ -105,6 +106,7 @@ export const products = defineTable<Product[]>('products', () => [
     recommended: true,
     skus: [{ id: 401, price: 199900, stockNum: 20, skuImg: samplePicture('service', 4) }],
   },
+  ...goodsWithOptions(),
 ])
 
 export function findSku(skuId: number): { product: Product; sku: Sku } | undefined {

@@ -6,6 +6,7 @@ import { bodyOf, idOf, paged, queryOf, samplePicture, type Query } from '../reco
 import type { SandboxModule } from '../settings'
 import { optionalUser, type Sku } from './goods'
 import { moreServiceCategories, moreServices, sortServices, type ServiceCategory } from './serviceSamples'
+import { servicesWithOptions } from '../seed/skus'
 
 export interface Service {
   id: number
@@ -104,6 +105,7 @@ export const services = defineTable<Service[]>('services', () => [
     skus: [{ id: 3001, price: 9900, stockNum: 999, skuImg: samplePicture('service', 3) }],
   },
   ...moreServices(),
+  ...servicesWithOptions(),
 ])
 
 export const aunts = defineTable<Aunt[]>('aunts', () => [

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { setStorageSync, topPage } from '@/platform'
+import { exampleSkus, serviceRecord } from '@/components/uni-sku/sheetFixtures'
+import { openPage } from '@/test/page'
+import ServerDetailPage from './serverDetail.vue'
+import { fakeRest, okBody } from './testing'
+
+const stub = (name: string) => defineComponent({ name, render: () => h('div', name) })
+const pages = {
+  'pages/homePage/serverDetail': ServerDetailPage,
+  'pages/homePage/confirm/confirm': stub('confirm'),
+  'pages/login/index': stub('login'),
+}
+
+async function settle() {
+  await flushPromises()
+  await new Promise((resolve) => setTimeout(resolve, 5))
+  await flushPromises()
+}
+
+async function click(selector: string) {
+  document.querySelector<HTMLElement>(selector)!.click()
+  await settle()
+}
+
+const button = (text: string) => [...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)!
+
+async function openDetail() {
+  fakeRest({ '/rest/user/service/detail': () => okBody(serviceRecord({ skuList: exampleSkus() })) })
+  await openPage('/pages/homePage/serverDetail?goodsId=21&serviceType=0', pages)
+  await settle()
+  await click('[data-test="book"]')
+}
+
+describe('the service detail\'s sku sheet', () => {
+  it('opens on "立即预约" and books the chosen sku on the confirmation page', async () => {
+    setStorageSync('userInfo', { userId: 1, accessToken: 't' })
+    await openDetail()
+    expect(document.querySelector('.sheet')).not.toBeNull()
+    await click('[data-value="蓝色"]')
+    button('确定').click()
+    await settle()
+    expect(topPage()?.route).toBe('pages/homePage/confirm/confirm')
+    expect(topPage()?.options).toEqual({ resInfo: '[{"skuId":13,"count":1}]', serviceType: '0' })
+  })
+
+  it('asks a logged-out customer to log in, and the login page opens on confirmation', async () => {
+    await openDetail()
+    button('确定').click()
+    await settle()
+    expect(document.body.textContent).toContain('您还未登录,去登陆吧!')
+    await click('.van-dialog__confirm')
+    expect(topPage()?.route).toBe('pages/login/index')
+  })
+
+  it('closes the sheet on the mask and keeps the choice for the next opening', async () => {
+    await openDetail()
+    await click('[data-value="蓝色"]')
+    await click('[data-test="sheet-mask"]')
+    expect(document.querySelector('.sheet')).toBeNull()
+    await click('[data-test="book"]')
+    expect(document.querySelector('[data-value="蓝色"]')?.classList).toContain('options__chip--chosen')
+  })
+})
