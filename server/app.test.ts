@@ -61,6 +61,12 @@ describe('routing of the sandbox with the built app', () => {
     expect(json(log.payload)).toEqual([expect.objectContaining({ method: 'GET', path: '/rest/nothing', query: { page: '1' } })])
   })
 
+  it('takes a JSON content type without a body, as the app sends it on a DELETE', async () => {
+    // parsed before the login check, so a refused body would answer 400 instead
+    const answer = await send('/rest/user/shopCart/delete/101', { method: 'DELETE', headers: { 'content-type': 'application/json;charset=UTF-8' } })
+    expect(json(answer.payload)).toMatchObject({ code: -100002 })
+  })
+
   it('answers a malformed JSON body with a failure envelope', async () => {
     const answer = await send('/rest/user/file/upload', {
       method: 'POST',

@@ -45,6 +45,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     return reply.code(status).send({ error: error.message })
   })
 
+  // the app sends its JSON content type on every call, also on a DELETE that has no body
+  const parseJson = app.getDefaultJsonParser('error', 'error')
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) =>
+    body === '' ? done(null, undefined) : parseJson(request, String(body), done),
+  )
+
   registerAuth(app)
   registerControl(app)
   await app.register(multipart)

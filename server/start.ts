@@ -4,8 +4,9 @@ import { buildSandbox } from './app'
 import { loadSettings } from './settings'
 
 const settings = loadSettings()
-const distDir = fileURLToPath(new URL('../dist', import.meta.url))
-if (!existsSync(`${distDir}/index.html`)) console.warn('dist/ has no built app yet: run "npm run build" first.')
+// SANDBOX_DIST serves another build folder, so parallel builds need not share dist/.
+const distDir = process.env.SANDBOX_DIST || fileURLToPath(new URL('../dist', import.meta.url))
+if (!existsSync(`${distDir}/index.html`)) console.warn(`${distDir} has no built app yet: run "npm run build" first.`)
 
 const app = await buildSandbox({ staticDir: distDir, settings })
 const address = await app.listen({ host: settings.host, port: settings.port })

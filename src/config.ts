@@ -12,6 +12,8 @@ export const settings = {
   uploadBase: setting(env.VITE_UPLOAD_BASE, ''),
   /** Web version of the app that shared links open. */
   shareBase: setting(env.VITE_SHARE_BASE, '/share'),
+  /** Portrait shown for an aunt who has none. */
+  defaultPortrait: setting(env.VITE_DEFAULT_PORTRAIT, '/static/personal/defaultPortrait.png'),
   /** Customer-service chat page shown in a web view. */
   serviceChatUrl: setting(env.VITE_SERVICE_CHAT_URL, '/static/kefu.html'),
   /** Web-service key of the map service; none ships with the app. */

@@ -44,8 +44,16 @@ export function getSystemInfo(): Promise<SystemInfo> {
 
 export { exitApp }
 
+export interface ChooseImageOptions {
+  count?: number
+  /** Native shells may hand over compressed copies; a browser always gives the original file. */
+  sizeType?: ('original' | 'compressed')[]
+  /** Native shells may open the album or the camera; a browser's chooser offers what the device has. */
+  sourceType?: ('album' | 'camera')[]
+}
+
 /** Opens the picture chooser; answers temporary paths that `uploadFile` can send; cancel fails. */
-export async function chooseImage(options: { count?: number } = {}): Promise<{ tempFilePaths: string[]; tempFiles: File[] }> {
+export async function chooseImage(options: ChooseImageOptions = {}): Promise<{ tempFilePaths: string[]; tempFiles: File[] }> {
   const files = (await pickFiles('image/*', (options.count ?? 9) > 1)).slice(0, options.count ?? 9)
   return { tempFilePaths: files.map(tempPathOf), tempFiles: files }
 }

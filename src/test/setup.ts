@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeEach } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { resetRouter, resetSandbox } from '@/platform'
 
@@ -13,3 +13,7 @@ afterEach(() => {
   resetRouter()
   resetSandbox()
 })
+
+// Vant's placeholders measure themselves up to 300 ms after mounting; let those timers run
+// before the test environment (and its window) goes away.
+afterAll(() => new Promise((done) => setTimeout(done, 350)))

@@ -17,8 +17,13 @@ export interface PreOrderLine extends OpenRecord {
   count: number
 }
 
-/** The priced lines of an interviewed order. */
-export type OrderGoodsPrice = Omit<PreOrder, 'preOrderKey'>
+/** The priced lines of an interviewed order: a `PreOrder` without its key. */
+// spelt out: Omit over a record with an index signature would drop every named field
+export interface OrderGoodsPrice extends OpenRecord {
+  items: PreOrderLine[]
+  /** Fen. */
+  sumPrice: number
+}
 
 /** The answer of placing an order. */
 export interface PlacedOrder extends OpenRecord {
@@ -47,13 +52,15 @@ export interface PayRequest {
 }
 
 export interface CreateOrderRequest {
-  couponId: Id | ''
+  /** Left out when no coupon was chosen. */
+  couponId?: Id | ''
   /** The `preOrderKey` of the `PreOrder`. */
   orderKey: string
   remark: string
   /** 0 bought at once, 1 from the cart. */
   shopCart: number | string
-  addressId: Id
+  /** Left out when the page has no address. */
+  addressId?: Id
   /** Points used; 0 for none. */
   score: number
 }
@@ -64,6 +71,16 @@ export interface CreateShopOrderRequest {
   deliveryPhone: string
   deliveryAddr: string
   orderKey: string
+  /** The first shop's remark. */
+  remark: string
+  /** Every shop's part with its own coupon and remark, so neither is lost. */
+  shops?: ShopOrderPart[]
+}
+
+export interface ShopOrderPart {
+  orderKey: string
+  /** "" for none. */
+  couponId: Id | ''
   remark: string
 }
 
@@ -187,7 +204,8 @@ export interface AuntReview extends OpenRecord {
 export interface ReviewInsertRequest {
   goodsReviews: GoodsReview[]
   orderId: Id
-  type: OrderTypeCode | number
+  /** `OrderTypeCode`, sent as the review page's address gave it (a text there). */
+  type: OrderTypeCode | Id
 }
 
 /** An after-sales request, as a list row or as the detail. */

@@ -150,7 +150,8 @@ export interface SkuCount {
 }
 
 export interface CreateServiceOrderRequest {
-  couponId: Id | ''
+  /** Absent without a coupon. */
+  couponId?: Id | ''
   appointmentStartTime: string
   appointmentEndTime: string
   auntId: Id | ''
@@ -159,7 +160,8 @@ export interface CreateServiceOrderRequest {
   remark: string
   serviceArea: string
   serviceType: number | string
-  addressId: Id
+  /** Absent without an address: the server decides. */
+  addressId?: Id
   score: number
 }
 
@@ -171,9 +173,11 @@ export interface ScheduleInterviewRequest {
 }
 
 export interface SubmitNurseOrderRequest {
-  couponId: Id | ''
+  /** Absent when no coupon was chosen. */
+  couponId?: Id | ''
   remark: string
-  addressId: Id
+  /** Absent when the customer has no address. */
+  addressId?: Id
   orderId: Id
   score: number
 }
