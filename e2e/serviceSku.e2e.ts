@@ -58,8 +58,9 @@ test('logged in, "确定" books the chosen sku and closes the sheet', async ({ p
   await chip(page, '柜机').click()
   await expect(sheet(page)).toContainText('价格：188.00')
   await sheet(page).getByRole('button', { name: '确定' }).click()
-  // the confirmation page comes with a later step: the router refuses it and says so
-  await expect.poll(() => warnings).toContain(REFUSED)
   await expect(sheet(page)).toHaveCount(0)
-  await expect(page).toHaveURL(/serverDetail\?goodsId=901&serviceType=0$/)
+  const resInfo = encodeURIComponent(JSON.stringify([{ skuId: 90113, count: 1 }]))
+  await expect(page).toHaveURL(new RegExp(`#/pages/homePage/confirm/confirm\\?resInfo=${resInfo}&serviceType=0$`))
+  await expect(page.locator('[data-page="pages/homePage/confirm/confirm"] [data-test="order-line"]')).toHaveText(['空调深度清洗¥188.00'])
+  expect(warnings).not.toContain(REFUSED)
 })

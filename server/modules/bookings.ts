@@ -3,6 +3,8 @@ import { defineTable } from '../db'
 import { fail, ok } from '../envelope'
 import { bodyOf, daysFromNow, idOf, notFound, queryOf, textOf } from '../records'
 import type { SandboxModule } from '../settings'
+import { clockRecordsOf } from '../seed/orders'
+import { serviceOrderSamples } from '../seed/serviceOrders'
 import { addressText, findAddress } from './addresses'
 import { skuText } from './goods'
 import { baseOrder, findOrder, newKey, nextLineId, nextOrderId, orders, paymentFor, preOrders, priced, storePreOrder, type OrderRecord, type PreOrderRecord } from './orders'
@@ -34,8 +36,8 @@ function demandFields(form: Record<string, unknown>) {
   return fields
 }
 
-function serviceOrder(userId: number, fields: Partial<OrderRecord>): OrderRecord {
-  const order = baseOrder(nextOrderId(), 'SERVICE_ORDER', {
+function serviceOrderRecord(id: number, fields: Partial<OrderRecord>): OrderRecord {
+  return baseOrder(id, 'SERVICE_ORDER', {
     serviceType: 0,
     appointmentTime: '',
     serviceArea: '',
@@ -46,6 +48,10 @@ function serviceOrder(userId: number, fields: Partial<OrderRecord>): OrderRecord
     userWayBillNum: '',
     ...fields,
   })
+}
+
+function serviceOrder(userId: number, fields: Partial<OrderRecord>): OrderRecord {
+  const order = serviceOrderRecord(nextOrderId(), fields)
   orders(userId).unshift(order)
   return order
 }
@@ -64,16 +70,21 @@ function seedServiceOrders(): void {
   serviceOrder(1, { ...delivery, status: 'SERVICE_SHIPPED', serviceType: 2, payChannel: 'ALI', payPrice: 9900, totalPrice: 9900, wayBillNum: 'YT9876543210', userWayBillNum: 'SF1111111111', orderGoodsList: [{ ...line, id: 9004, skuId: 3001, title: '窗帘寄送清洗', skuDes: '', sellingPrice: 9900 }] })
 }
 
+// the samples of the service order detail, review and after-sales pages, after the others
+function seedDetailSamples(): void {
+  const auntOf = (id: number) => {
+    const aunt = findAunt(id)
+    return aunt ? summaryOf(aunt) : undefined
+  }
+  for (const { id, ...fields } of serviceOrderSamples(auntOf)) orders(1).push(serviceOrderRecord(id, fields))
+}
+
 // seeded after the orders table (this table is defined later), on start and on every reset
 defineTable('service-order-samples', () => {
   seedServiceOrders()
+  seedDetailSamples()
   return true
 })
-
-const clockRecords = (order: OrderRecord) =>
-  order.status === 'COMPLETED' || order.status === 'IN_SERVICE'
-    ? [{ createdDate: String(order.appointmentTime), arriveTime: String(order.appointmentTime), status: order.status === 'COMPLETED' ? 1 : 0 }]
-    : []
 
 const bookings: SandboxModule = async (app) => {
   const auth = { preHandler: needsLogin }
@@ -186,10 +197,8 @@ const bookings: SandboxModule = async (app) => {
   app.get('/rest/user/service/order/getOrderGoods', auth, async (request) => {
     const order = ownServiceOrder(request.userId, queryOf(request).orderId)
     if (!order) return notFound()
-    const aunt = order.auntVo as { name?: string; photo?: string } | undefined
-    const items = order.orderGoodsList.length
-      ? order.orderGoodsList.map((line) => ({ skuImg: line.skuImg, title: line.title, price: line.sellingPrice, count: line.num }))
-      : [{ skuImg: aunt?.photo ?? '', title: `${aunt?.name ?? ''} 月服务费`, price: order.totalPrice, count: 1 }]
+    // a nanny order has no lines: the app then shows the aunt at her monthly salary
+    const items = order.orderGoodsList.map((line) => ({ skuImg: line.skuImg, title: line.title, price: line.sellingPrice, count: line.num }))
     return ok({ items, sumPrice: order.totalPrice })
   })
 
@@ -233,13 +242,14 @@ const bookings: SandboxModule = async (app) => {
     if (order.serviceType !== 2) return fail(1, '该订单无需填写物流单号')
     if (!/^[A-Za-z0-9]{6,40}$/.test(number)) return fail(1, '请输入正确的物流单号')
     order.userWayBillNum = number
-    if (order.status === 'PAY_COMPLETED') order.status = 'ON_DELIVERY'
+    // the parcel is on its way once the customer has its number, whether or not an aunt took the order yet
+    if (order.status === 'PAY_COMPLETED' || order.status === 'AUNT_CONFIRMED') order.status = 'ON_DELIVERY'
     return ok(null)
   })
 
   app.get('/rest/user/service/order/clockList', auth, async (request) => {
     const order = ownServiceOrder(request.userId, queryOf(request).orderId)
-    return order ? ok(clockRecords(order)) : notFound()
+    return order ? ok(clockRecordsOf(order)) : notFound()
   })
 }
 

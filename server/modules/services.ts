@@ -7,6 +7,7 @@ import type { SandboxModule } from '../settings'
 import { optionalUser, type Sku } from './goods'
 import { moreServiceCategories, moreServices, sortServices, type ServiceCategory } from './serviceSamples'
 import { servicesWithOptions } from '../seed/skus'
+import { moreAuntReviews, moreAunts, resumeOf } from '../seed/aunts'
 
 export interface Service {
   id: number
@@ -113,6 +114,7 @@ export const aunts = defineTable<Aunt[]>('aunts', () => [
   { id: 2, photo: samplePicture('aunt', 2), name: '刘阿姨', star: 6, age: 48, experience: 12, domicileProvince: '四川', tag: 0, phone: '13700137002', monthSalary: 650000, isStar: true },
   { id: 3, photo: samplePicture('aunt', 3), name: '陈阿姨', star: 4, age: 39, experience: 6, domicileProvince: '江西', tag: 1, phone: '13700137003', monthSalary: 1200000, isStar: true },
   { id: 4, photo: samplePicture('aunt', 4), name: '赵阿姨', star: 3, age: 42, experience: 5, domicileProvince: '河南', tag: 3, phone: '13700137004', monthSalary: 0, isStar: false },
+  ...moreAunts(),
 ])
 
 export function summaryOf(aunt: Aunt) {
@@ -134,6 +136,7 @@ export function findServiceSku(skuId: number): { service: Service; sku: Sku } | 
 
 export const auntReviews = defineTable('aunt-reviews', () => [
   { auntId: 2, userId: 2, userPhoto: '', userName: '李大伟', score: 5, createDate: '2024-03-02 10:00:00.000', specifications: '住家保姆', content: '做饭好吃，照顾老人很细心', imgs: [] as string[] },
+  ...moreAuntReviews(),
 ])
 
 function rowOf(service: Service) {
@@ -231,6 +234,7 @@ function profileOf(aunt: Aunt, userId: number | undefined) {
       weekExpectRest: 0,
       platformResume: [{ entryDate: '2021-01', resignationDate: '2023-06', serviceType: '住家保姆', workContent: '照顾老人、做饭' }],
       otherResume: [],
+      ...resumeOf(aunt.id),
     },
   }
 }

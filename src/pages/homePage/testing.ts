@@ -1,3 +1,7 @@
+import { vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import type { RestCall } from '@/test/rest'
 export { fakeRest, held, okBody, type RestCall, type RestHandler } from '@/test/rest'
 
 type PositionAnswer = { latitude: number; longitude: number } | 'refused'
@@ -14,3 +18,21 @@ export function fakeGeolocation(answer: PositionAnswer) {
   }
   Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true })
 }
+
+/** Lets lazy pages, answers and short timers run. */
+export async function settle(): Promise<void> {
+  await vi.dynamicImportSettled()
+  await flushPromises()
+  await new Promise((resolve) => setTimeout(resolve, 5))
+  await flushPromises()
+}
+
+/** A page that only names itself, for pages that are opened but not under test. */
+export const stubPage = (name: string) => defineComponent({ name, render: () => h('div', { 'data-stub': name }, name) })
+
+/** The text of the toast on screen, if any. */
+export const toastText = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none').map((el) => el.textContent?.trim())[0]
+
+/** The query values of a call, by key. */
+export const queryOf = (call: RestCall) => Object.fromEntries(call.query)

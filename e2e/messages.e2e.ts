@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+const LIST = '/rest/user/message/list'
+const READ = '/rest/user/message/read'
+const pageOf = (page: Page, route: string) => page.locator(`[data-page="pages/homePage/message/${route}"]`)
+
+/** Scrolls the page's own container a little up and then to its end, so it sees the bottom reached again. */
+async function reachBottom(page: Page, route: string) {
+  const body = pageOf(page, route).locator('.pf-page__body')
+  await body.evaluate((element) => {
+    element.scrollTo({ top: Math.max(0, element.scrollHeight - element.clientHeight - 400) })
+    requestAnimationFrame(() => element.scrollTo({ top: element.scrollHeight }))
+  })
+}
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await sandbox.setStorage(page, 'alterProtocol', 'data-true')
+  await sandbox.loginAs(page)
+})
+
+test('the message centre counts the unread messages and a card message is read where it leads', async ({ page, sandbox }) => {
+  await page.goto('/')
+  const home = page.locator('[data-page="pages/homePage/index"]')
+  await home.locator('[data-test="offer-close"]').click()
+  await home.locator('[data-test="messages"]').click()
+  const centre = pageOf(page, 'index')
+  await expect(centre.locator('[data-test="badge"]')).toHaveText(['2', '4'])
+
+  await centre.locator('[data-test="message-entry"]').first().click()
+  const cards = pageOf(page, 'systermMessage')
+  await expect(cards.locator('[data-test="message"]')).toHaveCount(3)
+  await expect(cards.locator('[data-test="unread-dot"]')).toHaveCount(2)
+  const [first] = await sandbox.requests(LIST)
+  expect(first.query).toEqual({ page: '0', pageSize: '10', msgType: '0' })
+
+  await cards.locator('[data-test="message-block"]').first().click()
+  await expect(page.locator('.van-toast')).toHaveText('已读')
+  const [read] = await sandbox.requests(READ)
+  expect([read.method, read.query]).toEqual(['PUT', { messageId: '1' }])
+  // the card detail comes with the personal centre; until then the list stays on top
+  if (page.url().includes('vipDetail')) await page.goBack()
+  await expect(cards.locator('[data-test="unread-dot"]')).toHaveCount(1)
+
+  await page.goBack()
+  await expect(centre.locator('[data-test="badge"]')).toHaveText(['1', '4'])
+})
+
+test('the order messages page 25 messages as 10, 20, 25 and an order message leads to its order', async ({ page, sandbox }) => {
+  const warnings: string[] = []
+  page.on('console', (message) => warnings.push(message.text()))
+  await page.goto('/#/pages/homePage/message/orderMessage')
+  const orders = pageOf(page, 'orderMessage')
+  const rows = orders.locator('[data-test="message"]')
+  await expect(rows).toHaveCount(10)
+  for (const count of [20, 25]) {
+    await reachBottom(page, 'orderMessage')
+    await expect(rows).toHaveCount(count)
+  }
+  await reachBottom(page, 'orderMessage')
+  await page.waitForTimeout(600)
+  expect((await sandbox.requests(LIST)).map((request) => (request.query as Record<string, string>).page)).toEqual(['0', '1', '2'])
+
+  await rows.first().locator('[data-test="message-block"]').click()
+  await expect.poll(async () => (await sandbox.requests(READ)).length).toBe(1)
+  // the order detail comes with the orders pages: opened, or refused while it is not built yet
+  await expect.poll(() => page.url().includes('serviceDetail?id=1001') || warnings.some((line) => line.includes('pages/personalCenter/order/serviceDetail'))).toBe(true)
+})

@@ -1,0 +1,94 @@
+import { computed, ref, shallowRef } from 'vue'
+import { createLoadGeneration, latestLoader } from '@/composables/loadGeneration'
+import { getAddress, getAuntInfo, getIntegral, getIntergralRule, getOrderGoods } from '@/request/api'
+import type { AuntBooking, OrderGoodsPrice, SubmitNurseOrderRequest } from '@/types'
+import { addressIdOf, hasId, preferredAddress, type AddressChoice, type CouponChoice } from './booking'
+import { pointsValue } from './useBookingPrice'
+
+/** The address query of the payment after an interview; every value is text as received. */
+export interface AgreeQuery {
+  orderId: string
+  auntId: string
+}
+
+/**
+ * What an interviewed order costs: the aunt at her monthly salary, or the order's priced lines,
+ * less the points and the coupon, in whole fen. The server alone decides what is charged.
+ */
+export function useAgreePayment(query: AgreeQuery) {
+  const addressInfo = ref<AddressChoice>({})
+  const couponInfo = ref<CouponChoice>({ reduceAmount: '' })
+  const score = ref(0)
+  const integral = ref('0')
+  const usePoints = ref(false)
+  const aunt = shallowRef<AuntBooking | null>(null)
+  const lines = shallowRef<OrderGoodsPrice | null>(null)
+
+  const totalCount = computed(() => lines.value?.items?.length ?? 0)
+  const base = computed(() => Number(totalCount.value === 0 ? aunt.value?.monthSalary : lines.value?.sumPrice) || 0)
+  const couponMoney = computed(() => (hasId(couponInfo.value) ? Number(couponInfo.value.reduceAmount) || 0 : 0))
+  // follows the points as last loaded, so the deduction shown matches the points sent
+  const ruleMoney = computed(() => (usePoints.value ? Math.round(Number(integral.value) * 100) : 0))
+  const finalMoney = computed(() => base.value - ruleMoney.value - couponMoney.value)
+
+  async function prefillAddress(): Promise<void> {
+    try {
+      const preferred = preferredAddress((await getAddress()).data)
+      // an address handed back meanwhile by the chooser stays
+      if (preferred && !addressInfo.value.receiver) addressInfo.value = preferred
+    } catch {
+      /* the block keeps its prompt */
+    }
+  }
+
+  const pointsLoads = createLoadGeneration()
+  async function loadPoints(): Promise<void> {
+    const ticket = pointsLoads.next()
+    try {
+      const total = Number((await getIntegral()).data?.totalPoints) || 0
+      if (!pointsLoads.isCurrent(ticket)) return
+      score.value = total
+      const rule = await getIntergralRule()
+      if (pointsLoads.isCurrent(ticket)) integral.value = pointsValue(total, Number(rule.data?.moneyRate))
+    } catch {
+      /* the points stay worth 0 */
+    }
+  }
+
+  const latestLines = latestLoader()
+  const loadLines = () => latestLines(() => getOrderGoods(query.orderId), (answer) => (lines.value = answer.data))
+
+  const latestAunt = latestLoader()
+  async function loadOrder(): Promise<void> {
+    let answered = false
+    await latestAunt(
+      () => getAuntInfo(query.auntId),
+      (answer) => {
+        answered = true
+        if (!lines.value) aunt.value = answer.data
+      },
+    )
+    // without the aunt the amount would rest on half the facts
+    if (answered) await loadLines()
+  }
+
+  function switchPoints(on: boolean): Promise<void> {
+    usePoints.value = on
+    return loadLines()
+  }
+
+  function paymentBody(remark: string): SubmitNurseOrderRequest {
+    return {
+      ...(hasId(couponInfo.value) ? { couponId: couponInfo.value.id } : {}),
+      remark,
+      ...addressIdOf(addressInfo.value),
+      orderId: query.orderId,
+      score: usePoints.value ? score.value : 0,
+    }
+  }
+
+  return {
+    addressInfo, couponInfo, score, integral, usePoints, aunt, lines, totalCount, base, couponMoney, ruleMoney, finalMoney,
+    prefillAddress, loadPoints, loadOrder, switchPoints, paymentBody,
+  }
+}

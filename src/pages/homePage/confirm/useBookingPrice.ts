@@ -1,0 +1,77 @@
+import { computed, ref, shallowRef, type Ref } from 'vue'
+import { createLoadGeneration, latestLoader } from '@/composables/loadGeneration'
+import { beforeSubmitService, getAuntInfo, getIntegral, getIntergralRule } from '@/request/api'
+import type { AuntBooking, PreOrder, SkuCount } from '@/types'
+import { hasId, type BookingQuery, type CouponChoice } from './booking'
+
+/** Added while the customer brings no cleaning supplies of her own. */
+export const SUPPLIES_FEE = 1000
+export const OWN_SUPPLIES = 1
+export const NO_OWN_SUPPLIES = 0
+
+const isPriced = (serviceType: number | undefined) => serviceType === 0 || serviceType === 1 || serviceType === 2
+
+/** Points in yuan with two decimals; a rule without a positive rate makes them worth nothing. */
+export function pointsValue(totalPoints: number, moneyRate: number): string {
+  const value = moneyRate > 0 ? totalPoints / moneyRate : 0
+  return (Number.isFinite(value) ? value : 0).toFixed(2)
+}
+
+/**
+ * The price of a booking: its priced preview (or the star aunt), the points, the coupon and the
+ * own-supplies choice, and the amount due in whole fen. Each show reloads them; overlapping
+ * loads apply only the latest answer.
+ */
+export function useBookingPrice(booking: Ref<BookingQuery>, couponInfo: Ref<CouponChoice>) {
+  const confirmInfo = shallowRef<PreOrder | AuntBooking | null>(null)
+  const totalCount = ref(0)
+  const couponMoney = ref(0)
+  const score = ref(0)
+  const integral = ref('0')
+  const usePoints = ref(false)
+  const bringSupplies = ref(OWN_SUPPLIES)
+
+  const pointsLoads = createLoadGeneration()
+  async function loadPoints(): Promise<void> {
+    const ticket = pointsLoads.next()
+    try {
+      const total = (await getIntegral()).data?.totalPoints ?? 0
+      if (!pointsLoads.isCurrent(ticket)) return
+      score.value = total
+      const rule = await getIntergralRule()
+      if (pointsLoads.isCurrent(ticket)) integral.value = pointsValue(total, Number(rule.data?.moneyRate))
+    } catch {
+      /* the client has shown the failure; the row keeps its figures */
+    }
+  }
+
+  const latestPrice = latestLoader()
+  function loadPrice(): Promise<void> {
+    const { serviceType, resInfo } = booking.value
+    if (serviceType === 4) {
+      const auntId = resInfo[0]?.auntId
+      if (auntId === undefined) return Promise.resolve()
+      return latestPrice(
+        () => getAuntInfo(auntId),
+        (answer) => (confirmInfo.value = answer.data),
+      )
+    }
+    if (!isPriced(serviceType)) return Promise.resolve()
+    // a star aunt booked as an on-site service sends her entry as it came
+    return latestPrice(
+      () => beforeSubmitService(resInfo as SkuCount[]),
+      (answer) => {
+        confirmInfo.value = answer.data
+        totalCount.value = answer.data?.items?.length ?? 0
+        couponMoney.value = hasId(couponInfo.value) ? Number(couponInfo.value.reduceAmount) || 0 : 0
+      },
+    )
+  }
+
+  const suppliesFee = computed(() => (booking.value.serviceType === 0 && bringSupplies.value === NO_OWN_SUPPLIES ? SUPPLIES_FEE : 0))
+  // follows the points as last loaded, so the deduction shown matches the points sent
+  const ruleMoney = computed(() => (usePoints.value ? Math.round(Number(integral.value) * 100) : 0))
+  const finalMoney = computed(() => (Number(confirmInfo.value?.sumPrice) || 0) + suppliesFee.value - ruleMoney.value - couponMoney.value)
+
+  return { confirmInfo, totalCount, couponMoney, score, integral, usePoints, bringSupplies, ruleMoney, finalMoney, loadPoints, loadPrice }
+}

@@ -1,0 +1,39 @@
+import { navigateTo, onReachBottom, onShow } from '@/platform'
+import { useCountList } from '@/composables/useCountList'
+import { useSingleFlight } from '@/composables/useSingleFlight'
+import { getMesageList, readMessage } from '@/request/api'
+import { api } from '@/request/requestPakage'
+import type { MessageItem, MessageType } from '@/types'
+
+export const MESSAGE_PAGE_SIZE = 10
+
+/** Whether a message still carries its red dot: 0 (or "0") is unread. */
+export const isUnread = (message: MessageItem) => Number(message.msgStatus) === 0
+
+/**
+ * One kind of message, paged by `count`: page 0 again on every show, the next page after the bottom.
+ * `open` marks a message read and opens what it is about without waiting for the answer.
+ */
+export function useMessageList(msgType: MessageType, options: { reloadAfterRead: boolean }) {
+  const list = useCountList<MessageItem>({
+    load: (page) => getMesageList({ page, pageSize: MESSAGE_PAGE_SIZE, msgType }),
+  })
+
+  onShow(() => void list.reload())
+  onReachBottom(() => void list.reachBottom())
+
+  // a second tap while the first is being marked would open the detail twice
+  const reading = useSingleFlight(async (message: MessageItem, address: string) => {
+    void navigateTo(address)
+    try {
+      const answer = await readMessage(message.id)
+      api.msg(answer.msg)
+    } catch {
+      // the client has shown why; the detail opens all the same
+      return
+    }
+    if (options.reloadAfterRead) await list.reload()
+  })
+
+  return { rows: list.rows, open: reading.run }
+}
