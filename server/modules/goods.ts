@@ -6,6 +6,10 @@ import { fail, ok } from '../envelope'
 import { defineUserTable, idOf, notFound, paged, queryOf, samplePicture, type Query } from '../records'
 import type { SandboxModule } from '../settings'
 import { goodsWithOptions } from '../seed/skus'
+import { goodsOfPartnerShops } from '../seed/shopsGoods'
+import { takeShopLine } from '../seed/shopsCart'
+import { sampleCartLines } from '../seed/cart'
+import { moreGoods, moreGoodsCategories } from '../seed/goods'
 
 export interface Sku {
   id: number
@@ -13,6 +17,9 @@ export interface Sku {
   price: number
   stockNum: number
   skuImg: string
+  /** Partner shops' skus: the list price (fen) and the selling unit. */
+  markedPrice?: number
+  unit?: string
 }
 
 export interface Product {
@@ -44,7 +51,14 @@ const goodsCategories = [
   { id: 12, parentId: 1, categoryName: '拖把抹布', iconImg: samplePicture('category', 5) },
   { id: 21, parentId: 2, categoryName: '纸尿裤', iconImg: samplePicture('category', 6) },
   { id: 31, parentId: 3, categoryName: '净水器', iconImg: samplePicture('category', 7) },
+  ...moreGoodsCategories(),
 ]
+
+/** A product is in its own category and in that category's parent. */
+function inGoodsCategory(product: Product, categoryId: number): boolean {
+  const own = goodsCategories.find((one) => one.id === product.categoryId)
+  return product.categoryId === categoryId || own?.parentId === categoryId
+}
 
 export const products = defineTable<Product[]>('products', () => [
   {
@@ -107,6 +121,8 @@ export const products = defineTable<Product[]>('products', () => [
     skus: [{ id: 401, price: 199900, stockNum: 20, skuImg: samplePicture('service', 4) }],
   },
   ...goodsWithOptions(),
+  ...goodsOfPartnerShops(),
+  ...moreGoods(),
 ])
 
 export function findSku(skuId: number): { product: Product; sku: Sku } | undefined {
@@ -121,7 +137,7 @@ export function skuText(sku: Sku): string {
   return (sku.params ?? []).map((pair) => pair.value).join(',')
 }
 
-export const carts = defineUserTable<CartEntry>('carts', () => ({ 1: [{ id: 1, skuId: 101, count: 2 }] }))
+export const carts = defineUserTable<CartEntry>('carts', () => ({ 1: [{ id: 1, skuId: 101, count: 2 }, ...sampleCartLines()] }))
 let nextCartLine = 1000
 
 export function listItem(product: Product) {
@@ -137,7 +153,7 @@ export function optionalUser(request: FastifyRequest): number | undefined {
 function filtered(query: Query): Product[] {
   const keyWord = (query.keyWord ?? '').trim()
   let rows = products().filter((product) => {
-    if (query.categoryId && ![product.categoryId, Math.floor(product.categoryId / 10)].includes(idOf(query.categoryId))) return false
+    if (query.categoryId && !inGoodsCategory(product, idOf(query.categoryId))) return false
     if (query.groupId && product.groupId !== idOf(query.groupId)) return false
     return !keyWord || product.spuName.includes(keyWord) || product.title.includes(keyWord)
   })
@@ -232,18 +248,8 @@ const goods: SandboxModule = async (app) => {
     return ok(null)
   })
 
-  // the sample cart page posts a shop-grouped line here; the sandbox takes it as an addition to the cart
-  app.post('/rest/shopcart/person/shopCart/shopGoods', { preHandler: needsLogin }, async (request) => {
-    const line = (request.body ?? {}) as { skuId?: unknown; count?: unknown }
-    const found = findSku(idOf(line.skuId))
-    if (!found) return fail(1, '商品不存在')
-    const cart = carts(request.userId)
-    const entry = cart.find((one) => one.skuId === found.sku.id)
-    const count = Math.min(Math.max(idOf(line.count) || 1, 1), MAX_COUNT)
-    if (entry) entry.count = Math.min(entry.count + count, MAX_COUNT)
-    else cart.push({ id: nextCartLine++, skuId: found.sku.id, count })
-    return ok(null)
-  })
+  // the sample cart page posts a shop-carrying line of goods outside the sample catalogue
+  app.post('/rest/shopcart/person/shopCart/shopGoods', { preHandler: needsLogin }, async (request) => takeShopLine(request.userId, request.body))
 
   app.get('/rest/user/shopCart/getCartNum', { preHandler: needsLogin }, async (request) => ok(carts(request.userId).reduce((sum, entry) => sum + entry.count, 0)))
 }

@@ -2,6 +2,7 @@ import { needsLogin } from '../auth'
 import { fail, ok } from '../envelope'
 import { daysFromNow, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records'
 import type { SandboxModule } from '../settings'
+import { moreMessages } from '../seed/messages'
 
 interface Message {
   id: number
@@ -27,6 +28,7 @@ const messages = defineUserTable<Message>('messages', () => ({
     { id: 1, msgType: 0, content: '您的保洁月卡即将到期', msgStatus: 0, createDate: daysFromNow(-1), cardId: 1, cardName: '保洁月卡', cardDetailImg: '/static/sample/banner1.png' },
     { id: 2, msgType: 1, content: '阿姨已接单，将按时上门', msgStatus: 0, createDate: daysFromNow(-1), serviceOrderId: 1001, serviceOrderTitle: '日常保洁 3小时', mainPic: '/static/sample/service1.png' },
     { id: 3, msgType: 1, content: '服务已完成，请评价', msgStatus: 1, createDate: daysFromNow(-5), serviceOrderId: 1002, serviceOrderTitle: '日常保洁 3小时', mainPic: '/static/sample/service1.png' },
+    ...moreMessages(),
   ],
 }))
 

@@ -1,0 +1,59 @@
+import { buildAddress } from '@/platform'
+import type { CreateOrderRequest, Id, SkuCount, UserAddress } from '@/types'
+
+export const CHECKOUT = '/pages/productMall/groupBooking/confirmOrder'
+export const ADDRESS_CHOOSER = '/pages/personalCenter/address/address'
+export const COUPON_CHOOSER = '/pages/canUseCoupon'
+export const GOODS_ORDER_DETAIL = '/pages/personalCenter/order/detail'
+
+/** The goods checkout for these lines; `shopCar` 1 when they come from the cart. */
+export function checkoutAddress(lines: SkuCount[], shopCar: 0 | 1): string {
+  return buildAddress(CHECKOUT, { resInfo: JSON.stringify(lines), shopCar })
+}
+
+/** The lines of the page address; anything but a list of records reads as no lines. */
+export function readLines(resInfo: string | undefined): SkuCount[] {
+  try {
+    const lines: unknown = JSON.parse(resInfo ?? '')
+    return Array.isArray(lines) ? lines.filter((line): line is SkuCount => typeof line === 'object' && line !== null) : []
+  } catch {
+    return []
+  }
+}
+
+/** The customer's default address, else the first one. */
+export function startAddress(addresses: UserAddress[]): UserAddress | undefined {
+  return addresses.find((one) => Number(one.defaultAddress) === 1) ?? addresses[0]
+}
+
+/** The points' worth in yuan, two decimals; no usable rate is worth nothing. */
+export function pointsValue(totalPoints: number, moneyRate: number): string {
+  const rate = Number(moneyRate)
+  const value = rate > 0 ? Number(totalPoints) / rate : 0
+  return (Number.isFinite(value) ? value : 0).toFixed(2)
+}
+
+/** The points deduction in whole fen while the switch is on. */
+export const pointsDeduction = (on: boolean, integral: string) => (on ? Math.round(100 * Number(integral)) : 0)
+
+export interface OrderChoice {
+  couponId?: Id
+  orderKey: string
+  remark: string
+  shopCar: string | undefined
+  addressId?: Id
+  score: number
+}
+
+/** The order body in the server's order; a missing coupon or address is left out, not sent empty. */
+export function orderBody(choice: OrderChoice): CreateOrderRequest {
+  const hasValue = (value: Id | undefined): value is Id => value !== undefined && value !== null && value !== ''
+  return {
+    ...(hasValue(choice.couponId) ? { couponId: choice.couponId } : {}),
+    orderKey: choice.orderKey,
+    remark: choice.remark,
+    shopCart: Number(choice.shopCar) === 1 ? 1 : 0,
+    ...(hasValue(choice.addressId) ? { addressId: choice.addressId } : {}),
+    score: choice.score,
+  }
+}
