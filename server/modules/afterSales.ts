@@ -2,9 +2,10 @@ import { needsLogin } from '../auth'
 import { fail, ok } from '../envelope'
 import { bodyOf, dateTime, defineSequence, defineUserTable, idOf, notFound, paged, textOf } from '../records'
 import type { SandboxModule } from '../settings'
+import { afterSaleSamples } from '../seed/afterSales'
 import { findOrder, orders, type OrderLine, type OrderRecord } from './orders'
 
-interface AfterSaleRecord {
+export interface AfterSaleRecord {
   id: number
   orderId: number
   orderGoodsId: number
@@ -17,7 +18,7 @@ interface AfterSaleRecord {
   createDate: string
 }
 
-const afterSales = defineUserTable<AfterSaleRecord>('after-sales', () => ({}))
+const afterSales = defineUserTable<AfterSaleRecord>('after-sales', () => ({ 1: afterSaleSamples() }))
 const nextAfterSale = defineSequence('after-sale-ids', 100)
 const REFUNDABLE = ['PAID', 'SHIPPED', 'CONFIRMED', 'PAY_COMPLETED', 'AUNT_CONFIRMED', 'COMPLETED']
 

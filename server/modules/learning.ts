@@ -4,10 +4,11 @@ import { fail, ok } from '../envelope'
 import { isFavourite } from '../marks'
 import { dateTime, idOf, notFound, paged, queryOf, textOf } from '../records'
 import type { SandboxModule } from '../settings'
+import { moreCourseCategories, moreCourses, SAMPLE_VIDEO } from '../seed/courses'
 import { findCustomer } from './accounts'
 import { optionalUser } from './goods'
 
-interface CourseRecord {
+export interface CourseRecord {
   id: number
   categoryId: number
   title: string
@@ -23,12 +24,14 @@ const categories = [
   { id: 1, name: '收纳整理' },
   { id: 2, name: '育儿知识' },
   { id: 3, name: '家电保养' },
+  ...moreCourseCategories(),
 ]
 
 export const courses = defineTable<CourseRecord[]>('courses', () => [
-  { id: 1, categoryId: 1, title: '衣柜收纳的五个技巧', coverImg: '/static/sample/service1.png', videoUrl: '/static/study/c1.mp4', description: '十分钟学会整理衣柜', hitNum: 1520, likedBy: [2], comments: [{ avatar: '', name: '李大伟', content: '很实用', createDate: '2024-03-10 20:00:00.000' }] },
-  { id: 2, categoryId: 2, title: '新生儿洗澡指南', coverImg: '/static/sample/service2.png', videoUrl: '/static/study/c2.mp4', description: '水温、手法与注意事项', hitNum: 860, likedBy: [], comments: [] },
-  { id: 3, categoryId: 3, title: '空调滤网清洗', coverImg: '/static/sample/service3.png', videoUrl: '/static/study/c3.mp4', description: '换季前的必修课', hitNum: 430, likedBy: [], comments: [] },
+  { id: 1, categoryId: 1, title: '衣柜收纳的五个技巧', coverImg: '/static/sample/service1.png', videoUrl: SAMPLE_VIDEO, description: '十分钟学会整理衣柜', hitNum: 1520, likedBy: [2], comments: [{ avatar: '', name: '李大伟', content: '很实用', createDate: '2024-03-10 20:00:00.000' }] },
+  { id: 2, categoryId: 2, title: '新生儿洗澡指南', coverImg: '/static/sample/service2.png', videoUrl: SAMPLE_VIDEO, description: '水温、手法与注意事项', hitNum: 860, likedBy: [], comments: [] },
+  { id: 3, categoryId: 3, title: '空调滤网清洗', coverImg: '/static/sample/service3.png', videoUrl: SAMPLE_VIDEO, description: '换季前的必修课', hitNum: 430, likedBy: [], comments: [] },
+  ...moreCourses(),
 ])
 
 export function courseRow(course: CourseRecord) {
@@ -78,7 +81,8 @@ const learning: SandboxModule = async (app) => {
   app.get('/rest/user/course/review/submit', { preHandler: needsLogin }, async (request) => {
     const query = queryOf(request)
     const course = findCourse(query.courseId)
-    const content = textOf(query.content, 200)
+    // as long as the app's comment field allows, so no comment is cut
+    const content = textOf(query.content, 300)
     if (!course) return notFound()
     if (!content) return fail(1, '请输入评论内容')
     const customer = findCustomer(request.userId)

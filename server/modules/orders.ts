@@ -6,9 +6,11 @@ import { alipayOrder, createPayment, findPayment, settlePayment, wechatParams } 
 import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records'
 import type { SandboxModule } from '../settings'
 import { addressText, findAddress } from './addresses'
-import { coupons, MONEY_RATE, points, totalPoints, usableCoupons } from './benefits'
+import { MONEY_RATE, points, totalPoints, usableCoupons } from './benefits'
 import { carts, findSku, skuText } from './goods'
 import { spendBalance } from './wallet'
+import { goodsOrderSamples } from '../seed/orders'
+import { markFromCart, multiShopOrder, partCoupons, preOrderKeyOf, shopPreOrders } from '../seed/shopsOrders'
 
 export interface OrderLine {
   id: number
@@ -160,7 +162,15 @@ function seededOrders(): OrderRecord[] {
     unpaid,
     baseOrder(2, 'SHOP_ORDER', { ...delivery, status: 'SHIPPED', payChannel: 'WECHAT', payPrice: 8900, totalPrice: 8900, wayBillNum: 'SF1234567890', createDate: daysFromNow(-3), orderGoodsList: [line(2, 201, '超细纤维拖把', 8900)] }),
     baseOrder(3, 'SHOP_ORDER', { ...delivery, status: 'CONFIRMED', payChannel: 'ALI', payPrice: 25800, totalPrice: 25800, createDate: daysFromNow(-15), orderGoodsList: [line(3, 301, '婴儿纸尿裤', 12900, 2)] }),
+    ...goodsOrderSamples().map(sampleOrder),
   ]
+}
+
+/** A sample goods order; an unpaid one gets its payment. */
+function sampleOrder({ id, ...fields }: ReturnType<typeof goodsOrderSamples>[number]): OrderRecord {
+  const order = baseOrder(id, 'SHOP_ORDER', fields)
+  if (order.status === 'CREATED') order.payOrderId = paymentFor(1, order, 'PAID')
+  return order
 }
 
 const PARCEL_STATES = ['PAID', 'SHIPPED', 'CONFIRMED']
@@ -203,17 +213,6 @@ function placeGoodsOrder(userId: number, preOrder: PreOrderRecord, fields: Parti
   return order
 }
 
-function shopPreOrderOf(preOrder: PreOrderRecord) {
-  return {
-    shopName: 'Vorrina服务自营店',
-    goodsList: preOrder.lines.map((line) => ({ skuImg: line.skuImg, title: line.title, skuDes: line.skuDes, sellingPrice: line.price, num: line.count, skuId: line.skuId, amount: line.price * line.count })),
-    totalPrice: preOrder.sumPrice,
-    discountPrice: 0,
-    freightPrice: 0,
-    orderKey: preOrder.key,
-  }
-}
-
 const orderModule: SandboxModule = async (app) => {
   const auth = { preHandler: needsLogin }
   const ownPreOrder = (userId: number, key: unknown, kind: PreOrderRecord['kind']) => {
@@ -240,13 +239,11 @@ const orderModule: SandboxModule = async (app) => {
     const preOrder = ownPreOrder(userId, body.orderKey, 'goods')
     if (!preOrder) return fail(1, '订单已失效，请重新下单')
     if ('deliveryName' in body) {
-      // the multi-shop checkout sends the delivery itself and gets the order id back
-      const order = placeGoodsOrder(userId, preOrder, {
-        deliveryName: textOf(body.deliveryName, 20),
-        deliveryPhone: textOf(body.deliveryPhone, 20),
-        deliveryAddr: textOf(body.deliveryAddr, 200),
-        remark: textOf(body.remark, 100),
-      })
+      // the multi-shop checkout sends the delivery itself, a coupon and a remark per shop, and gets the order id back
+      const shopOrder = multiShopOrder(userId, preOrder, body)
+      if ('code' in shopOrder) return shopOrder
+      const order = placeGoodsOrder(userId, preOrder, shopOrder.fields)
+      shopOrder.take()
       return ok(order.id)
     }
     const address = findAddress(userId, body.addressId)
@@ -281,7 +278,11 @@ const orderModule: SandboxModule = async (app) => {
       const found = findSku(entry.skuId)
       return found ? [goodsLine(found, entry.count)] : []
     })
-    return ok(placeGoodsOrder(userId, preOrderOf(userId, 'goods', lines), {}).id)
+    // a pre-order that the multi-shop checkout opens with; placing it empties those cart lines
+    const preOrder = preOrderOf(userId, 'goods', lines)
+    preOrders().set(preOrder.key, preOrder)
+    markFromCart(preOrder.key)
+    return ok(preOrder.key)
   })
 
   app.post('/rest/user/pay', auth, async (request) => {
@@ -340,26 +341,14 @@ const orderModule: SandboxModule = async (app) => {
 
   app.get('/rest/user/order/shopBeforeOrder', auth, async (request) => {
     const preOrder = ownPreOrder(request.userId, queryOf(request).preOrderId, 'goods')
-    return preOrder ? ok([shopPreOrderOf(preOrder)]) : notFound()
+    return preOrder ? ok(shopPreOrders(preOrder)) : notFound()
   })
 
   app.get('/rest/user/order/shopCoupons', auth, async (request) => {
     const query = queryOf(request)
-    const preOrder = ownPreOrder(request.userId, query.orderKey, 'goods')
-    if (!preOrder) return notFound()
-    const usable = usableCoupons(request.userId, preOrder.sumPrice, 1)
-    const rows = query.usable === 'true' ? usable : coupons(request.userId).filter((one) => one.couponStatus === 0 && !usable.includes(one))
-    return ok(
-      rows.map((coupon) => ({
-        id: coupon.id,
-        appCoupon: {
-          appCouponName: coupon.couponName,
-          minConsumption: coupon.limitAmount,
-          couponContent: { discountType: 'REMISSION', remissionContent: { reduceAmount: coupon.reduceAmount } },
-          scopeEffect: { effectiveDate: `${coupon.beginTime} 00:00:00.000`, expiryDate: `${coupon.endTime} 23:59:59.000` },
-        },
-      })),
-    )
+    const preOrder = ownPreOrder(request.userId, preOrderKeyOf(query.orderKey), 'goods')
+    const rows = preOrder && partCoupons(request.userId, preOrder, query.orderKey, query.usable === 'true')
+    return rows ? ok(rows) : notFound()
   })
 
   app.get('/rest/user/order/state', auth, async (request) => {

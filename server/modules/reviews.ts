@@ -4,13 +4,14 @@ import { fail, ok } from '../envelope'
 import { favourites } from '../marks'
 import { bodyOf, dateTime, idOf, notFound, paged, queryOf, textOf } from '../records'
 import type { SandboxModule } from '../settings'
+import { sampleReviews } from '../seed/orderReviews'
 import { findCustomer } from './accounts'
 import { listItem, products } from './goods'
 import { courseRow, courses } from './learning'
 import { findOrder } from './orders'
 import { auntReviews, services, setServiceReviewSource } from './services'
 
-interface StoredReview {
+export interface StoredReview {
   spuId: number
   /** 1 goods, 2 service. */
   type: number
@@ -28,6 +29,7 @@ const reviews = defineTable<StoredReview[]>('reviews', () => [
   { spuId: 1, type: 2, userPhoto: '', userName: '李大伟', score: 4, createDate: '2024-04-03 15:00:00.000', specifications: '3小时', content: '阿姨很准时，打扫干净', imgs: [] },
   { spuId: 2, type: 2, userPhoto: '', userName: '周女士', score: 5, createDate: '2024-04-06 11:20:00.000', specifications: '住家保姆', content: '阿姨做饭好吃，照顾老人很耐心', imgs: [] },
   { spuId: 4, type: 2, userPhoto: '', userName: '陈先生', score: 5, createDate: '2024-04-08 18:05:00.000', specifications: '2小时', content: '玻璃擦得很亮 <b>推荐</b>', imgs: [] },
+  ...sampleReviews(),
 ])
 
 // newest first: new reviews are put in front
@@ -88,6 +90,8 @@ const reviewModule: SandboxModule = async (app) => {
     const order = findOrder(request.userId, body.orderId, 'SERVICE_ORDER')
     const aunt = order?.auntVo as { id?: number } | undefined
     if (!order || !aunt?.id) return notFound()
+    // like a goods review: once, and only for a served order
+    if (order.status !== 'COMPLETED' || order.reviewed) return fail(1, '该订单暂不能评价')
     auntReviews().unshift({ auntId: aunt.id, userId: request.userId, ...reviewEntry(request.userId, body, '') })
     order.reviewed = true
     return ok(null)
