@@ -64,3 +64,31 @@ test('the after-sale list shows both tabs, opens a refunded request and deletes 
   const asked = (await sandbox.requests('/rest/user/afterSale/afterSaleList')).map((one) => one.body as { page: number; type: number })
   expect(asked.at(-1)).toEqual({ page: 0, pageSize: 10, type: 0 })
 })
+
+test('a goods order with three lines applies for its first line and the request waits under "待处理"', async ({ page, sandbox }) => {
+  await page.goto('/#/pages/personalCenter/refondOrder/applyConfond?orderId=19&type=1')
+  const apply = onPage(page, 'pages/personalCenter/refondOrder/applyConfond')
+  const cards = apply.locator('[data-test="apply-goods"]')
+  await expect(cards).toHaveCount(3)
+  for (const card of await cards.all()) await expect(card).toContainText('共1件')
+  await expect(apply.locator('[data-test="apply-service"]')).toHaveCount(0)
+
+  await apply.locator('[data-test="counted-text"]').fill('不需要了')
+  await apply.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('请选择退款类型！')).toBeVisible()
+  await apply.locator('[data-test="reason-row"]').click()
+  await page.locator('.choose__row').first().click()
+  const reason = (await apply.locator('[data-test="chosen-reason"]').textContent())?.trim()
+  await apply.getByRole('button', { name: '提交' }).click()
+
+  const detail = detailPage(page)
+  await expect(detail.locator('[data-test="order-status"]')).toHaveText('处理中')
+  await expect(detail.locator('[data-test="after-sale-goods"]')).toContainText('自营商城')
+  const [sent] = await sandbox.requests('/rest/user/afterSale/applyAfterSales')
+  expect(sent.body).toEqual({ refundDesc: '不需要了', orderGoodsId: 1111, refundReasonType: reason })
+
+  await page.goto(`/#/${LIST}`)
+  await listPage(page).getByRole('tab', { name: '待处理' }).click()
+  await expect(listPage(page).locator('[data-test="after-sale-card"]')).toHaveCount(2)
+  await expect(listPage(page).locator('[data-test="after-sale-card"]').first()).toContainText('商品订单')
+})

@@ -16,13 +16,6 @@ async function rest<T>(request: APIRequestContext, token: string, method: 'GET' 
   return body.data
 }
 
-/** Warnings of refused navigations, for pages that later steps build. */
-function refusals(page: Page): string[] {
-  const lines: string[] = []
-  page.on('console', (message) => lines.push(message.text()))
-  return lines
-}
-
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setStorage(page, 'alterProtocol', 'data-true')
 })
@@ -50,13 +43,13 @@ test('the star aunts page by 10, filter by kind and search by keyword', async ({
   expect(bodies.at(-1)).toEqual({ pageNum: 0, pageSize: 10, type: 1, keyWord: '卫' })
 })
 
-test("an aunt's profile shows her sections and photos, and booking her opens the booking confirmation", async ({ page }) => {
+test("an aunt's profile shows her sections and photos, booking her opens the booking confirmation and more services replace it", async ({ page }) => {
   await page.goto('/#/pages/homePage/startAunt/index')
   const list = pageOf(page, 'startAunt/index')
   await list.locator('.aunt-card', { hasText: '王阿姨' }).click()
   const detail = pageOf(page, 'startAunt/startAuntDetail')
   await expect(page).toHaveURL(/startAuntDetail\?auntId=11$/)
-  await expect(detail.locator('.section-heading__title')).toHaveText(['基本信息', '求职意向', '认证信息', '本平台工作经历', '非本平台工作经历', '个人评价', '用户评价'])
+  await expect(detail.locator('.section-heading__title')).toHaveText(['基本信息', '求职意向', '认证信息', '本平台工作经历', '非本平台工作经历', '个人评价', '用户评价', '推荐服务'])
   await expect(detail.locator('.platform-resume__entry')).toHaveCount(3)
   await expect(detail.locator('[data-test="aunt-comment"]')).toContainText('王阿姨做饭很好吃')
 
@@ -72,6 +65,13 @@ test("an aunt's profile shows her sections and photos, and booking her opens the
 
   await detail.locator('[data-test="book"]').click()
   await expect(page).toHaveURL(/confirm\/confirm\?serviceType=4&resInfo=%5B%7B%22auntId%22%3A%2211%22%2C%22count%22%3A1%7D%5D&isStar=0&starType=0$/)
+
+  await page.goBack()
+  await detail.locator('[data-test="recommended"] .section-heading').click()
+  await expect(page).toHaveURL(/serverList\?navTitle=%E6%8E%A8%E8%8D%90%E6%9C%8D%E5%8A%A1%E5%88%97%E8%A1%A8&type=3$/)
+  // the detail is replaced, so going back leads to the star-aunt list
+  await page.goBack()
+  await expect(list).toBeVisible()
 })
 
 test('picking an aunt for an on-site booking stores her and goes back', async ({ page }) => {
@@ -89,7 +89,6 @@ test('a matched aunt is booked for an interview, which opens its service order',
   const { accessToken } = await sandbox.loginAs(page)
   const { preOrderKey } = await rest<{ preOrderKey: string }>(request, accessToken, 'POST', '/rest/user/service/order/beforeSubmit', [{ skuId: 2001, count: 1 }])
   const demandKey = await rest<string>(request, accessToken, 'POST', '/rest/user/service/order/submitDemand', { orderKey: preOrderKey, addressId: 1, stayType: 0 })
-  const warnings = refusals(page)
 
   await page.goto(`/#/pages/homePage/confirm/selectAuntList?isType=1&demandKey=${demandKey}`)
   const matched = pageOf(page, 'confirm/selectAuntList')
@@ -114,8 +113,7 @@ test('a matched aunt is booked for an interview, which opens its service order',
   expect(booked.body).toMatchObject({ interviewRemark: '下午两点后方便', demandKey, auntId: 2 })
   const orders = await rest<{ id: number; status: string }[]>(request, accessToken, 'GET', '/rest/user/order/list?page=0&pageSize=100')
   const created = orders.find((order) => order.status === 'WAIT_INTERVIEW')!
-  // the order detail comes with the orders pages: opened, or refused while it is not built yet
-  await expect.poll(() => page.url().includes(`serviceDetail?id=${created.id}`) || warnings.some((line) => line.includes('pages/personalCenter/order/serviceDetail'))).toBe(true)
+  await expect(page).toHaveURL(new RegExp(`order/serviceDetail\\?id=${created.id}$`))
 })
 
 test('after the interview the aunt is paid with points off through the payment sheet', async ({ page, request, sandbox }) => {

@@ -38,8 +38,9 @@ test('the message centre counts the unread messages and a card message is read w
   await expect(page.locator('.van-toast')).toHaveText('已读')
   const [read] = await sandbox.requests(READ)
   expect([read.method, read.query]).toEqual(['PUT', { messageId: '1' }])
-  // the card detail comes with the personal centre; until then the list stays on top
-  if (page.url().includes('vipDetail')) await page.goBack()
+  // the card's own id, not the message's
+  await expect(page).toHaveURL(/vipDetail\?id=1$/)
+  await page.goBack()
   await expect(cards.locator('[data-test="unread-dot"]')).toHaveCount(1)
 
   await page.goBack()
@@ -47,8 +48,6 @@ test('the message centre counts the unread messages and a card message is read w
 })
 
 test('the order messages page 25 messages as 10, 20, 25 and an order message leads to its order', async ({ page, sandbox }) => {
-  const warnings: string[] = []
-  page.on('console', (message) => warnings.push(message.text()))
   await page.goto('/#/pages/homePage/message/orderMessage')
   const orders = pageOf(page, 'orderMessage')
   const rows = orders.locator('[data-test="message"]')
@@ -63,6 +62,9 @@ test('the order messages page 25 messages as 10, 20, 25 and an order message lea
 
   await rows.first().locator('[data-test="message-block"]').click()
   await expect.poll(async () => (await sandbox.requests(READ)).length).toBe(1)
-  // the order detail comes with the orders pages: opened, or refused while it is not built yet
-  await expect.poll(() => page.url().includes('serviceDetail?id=1001') || warnings.some((line) => line.includes('pages/personalCenter/order/serviceDetail'))).toBe(true)
+  await expect(page).toHaveURL(/order\/serviceDetail\?id=1001$/)
+  await page.goBack()
+  // read there, the message loses its dot when the list shows page 0 again
+  await expect(rows).toHaveCount(10)
+  await expect(orders.locator('[data-test="unread-dot"]')).toHaveCount(3)
 })

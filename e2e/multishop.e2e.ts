@@ -32,6 +32,12 @@ test('the multi-shop checkout takes a coupon and a remark per shop, places the o
   // 39.90 + 39.80 of goods and 6.00 freight
   await expect(checkout(page).locator('[data-test="payable"]')).toHaveText('￥85.70')
 
+  // the address list in choose mode hands its choice back
+  await checkout(page).locator('[data-test="address"]').click()
+  await page.locator('[data-page="pages/personalCenter/address/address"] [data-test="address-row"]').nth(1).click()
+  await expect(checkout(page).locator('[data-test="address"]')).toContainText('收货人：王先生13800138001')
+  await expect(checkout(page).locator('[data-test="address"]')).toContainText('上海市上海市徐汇区漕溪北路20号 3楼')
+
   await shops.nth(1).locator('[data-test="coupon-row"]').click()
   await expect(page.locator('.order-card')).toContainText('8.5折')
   await page.locator('.order-card .van-radio').first().click()
@@ -44,7 +50,7 @@ test('the multi-shop checkout takes a coupon and a remark per shop, places the o
   await checkout(page).locator('[data-test="pay"]').click()
   await expect(page.getByText('微信支付')).toBeVisible()
   const [placed] = await sandbox.requests('/rest/user/order')
-  expect(placed.body).toMatchObject({ orderKey: key, remark: '放门口', deliveryName: '王小美', shops: [{ couponId: '', remark: '放门口' }, { couponId: 'SC102', remark: '轻拿轻放' }] })
+  expect(placed.body).toMatchObject({ orderKey: key, remark: '放门口', deliveryName: '王先生', deliveryPhone: '13800138001', shops: [{ couponId: '', remark: '放门口' }, { couponId: 'SC102', remark: '轻拿轻放' }] })
   expect(await sandbox.requests('/rest/user/order/state')).toHaveLength(1)
 
   await page.getByText('余额支付').click()

@@ -38,3 +38,15 @@ test("the service detail's reviews: both tabs, a picture in the preview and its 
   await expect(menu).toHaveCount(0)
   await expect(preview).toBeVisible()
 })
+
+test("a star aunt's reviews: only her first ten, asked for by her id", async ({ page, sandbox }) => {
+  await page.goto('/#/pages/homePage/startAunt/startAuntDetail?auntId=18')
+  await page.locator('[data-test="all-reviews"]').click()
+  await expect(page).toHaveURL(/evaluateList\?goodsId=18&listType=1$/)
+  const tabs = reviewPage(page).getByRole('tab')
+  await expect(tabs).toHaveText(['全部(10)', '有图(2)'])
+  await expect(reviewPage(page).locator('[data-test="review"]')).toHaveCount(10)
+  await expect(reviewPage(page).locator('[data-test="review"]').first()).toContainText('规格:育儿嫂')
+  const asked = await sandbox.requests('/rest/user/service/starAunt/starAuntReview')
+  expect(asked.at(-1)?.query).toEqual({ auntId: '18', page: '0', pageSize: '10' })
+})

@@ -6,11 +6,11 @@ const detailPage = (page: Page) => page.locator(`[data-page="${DETAIL}"]`)
 const openDetail = (page: Page, id: number | string) => page.goto(`/#/${DETAIL}?id=${id}`)
 const bodyOf = (request: { body: unknown }) => request.body as Record<string, unknown>
 
-/** The id of the customer's unpaid on-site sample order, as the order list answers it. */
-async function unpaidServiceOrder(request: APIRequestContext, token: string): Promise<number> {
-  const answer = await request.get('/rest/user/order/list?page=0&pageSize=10&stateGroup=PENDING_PAY', { headers: { accessToken: token } })
+/** The id of the customer's first service sample order in a state, as the order list answers it. */
+async function serviceOrderIn(request: APIRequestContext, token: string, status: string): Promise<number> {
+  const answer = await request.get('/rest/user/order/list?page=0&pageSize=100', { headers: { accessToken: token } })
   const rows = ((await answer.json()) as { data: { id: number; type: string; status: string }[] }).data
-  return rows.find((row) => row.type === 'SERVICE_ORDER' && row.status === 'CREATED')!.id
+  return rows.find((row) => row.type === 'SERVICE_ORDER' && row.status === status)!.id
 }
 
 test.beforeEach(async ({ page, sandbox }) => {
@@ -19,7 +19,7 @@ test.beforeEach(async ({ page, sandbox }) => {
 
 test('an unpaid order counts down to its deadline and, once cancelled, reads "已取消"', async ({ page, sandbox, request }) => {
   const { accessToken } = await sandbox.loginAs(page)
-  const id = await unpaidServiceOrder(request, accessToken)
+  const id = await serviceOrderIn(request, accessToken, 'CREATED')
   await openDetail(page, id)
   const deadline = detailPage(page).locator('[data-test="pay-deadline"]')
   await expect(deadline).toHaveText(/^请在(29|30):\d{1,2}内支付，逾期订单将自动取消$/)
@@ -51,6 +51,34 @@ test('a pick-up-and-return order takes its waybill number and goes on its way', 
   await expect(detailPage(page).locator('[data-test="service-content-6"]')).toContainText('寄件物流单号：SF2024060100901')
   const [sent] = await sandbox.requests('/rest/user/service/order/addWayBillNum')
   expect(bodyOf(sent)).toEqual({ orderId: 901, wayBillNum: 'SF2024060100901' })
+})
+
+test('an interviewed aunt can be declined at once, without a question', async ({ page, sandbox, request }) => {
+  const { accessToken } = await sandbox.loginAs(page)
+  const id = await serviceOrderIn(request, accessToken, 'INTERVIEWED')
+  await openDetail(page, id)
+  const detail = detailPage(page)
+  await expect(detail.locator('[data-test="order-bar"] button')).toHaveText(['不合适', '同意并支付'])
+  await detail.getByRole('button', { name: '不合适' }).click()
+  await expect(detail.locator('[data-test="order-status"]')).toHaveText('面试不合适')
+  await expect(page.locator('.van-dialog')).toBeHidden()
+  expect((await sandbox.requests('/rest/user/service/order/interviewFailed')).map((one) => one.query)).toEqual([{ orderId: String(id) }])
+})
+
+test('a shipped pick-up-and-return order shows both waybills and is confirmed through the popup', async ({ page, sandbox, request }) => {
+  const { accessToken } = await sandbox.loginAs(page)
+  const id = await serviceOrderIn(request, accessToken, 'SERVICE_SHIPPED')
+  await openDetail(page, id)
+  const detail = detailPage(page)
+  await expect(detail.locator('[data-test="service-content-6"]')).toContainText('寄件物流单号：SF1111111111')
+  await expect(detail.locator('[data-test="service-content-6"]')).toContainText('收件物流单号：YT9876543210')
+  await expect(detail.locator('[data-test="paid-amount"]')).toContainText('99.00')
+  await detail.getByRole('button', { name: '确认收货' }).click()
+  await expect(detail.locator('[data-test="receipt-dialog"]')).toContainText('确认收货后，订单交易完成')
+  await detail.locator('[data-test="receipt-confirm"]').click()
+  await expect(detail.locator('[data-test="order-status"]')).toHaveText('待评价')
+  await expect(detail.locator('[data-test="order-bar"] button')).toHaveText(['申请售后', '去评价'])
+  expect((await sandbox.requests('/rest/user/service/order/confirm')).map((one) => one.query)).toEqual([{ orderId: String(id) }])
 })
 
 test('a booked interview shows the matron\'s demand and can be cancelled after confirming', async ({ page, sandbox }) => {
@@ -99,4 +127,23 @@ test('reviewing the aunt of a finished nanny order with a picture returns to the
   const [sent] = await sandbox.requests('/rest/user/service/order/submitAuntReview')
   expect(bodyOf(sent)).toMatchObject({ content: '阿姨带孩子很细心', score: 5, tag: 0, orderId: '904', videos: [] })
   expect(bodyOf(sent).imgs).toEqual([expect.stringMatching(/^\/uploads\/[0-9a-f]{32}\.png$/)])
+})
+
+test('reviewing a goods order sends only the line with text, with the stars chosen on another line', async ({ page, sandbox }) => {
+  await sandbox.loginAs(page)
+  await page.goto('/#/pages/personalCenter/order/appraise?orderId=14&type=1')
+  const review = page.locator('[data-page="pages/personalCenter/order/appraise"]')
+  const entries = review.locator('[data-test="review-entry"]')
+  await expect(entries).toHaveCount(2)
+  await entries.nth(0).locator('.van-rate__item').nth(3).click()
+  // one rating for the whole order
+  await expect(entries.nth(1).locator('.van-rate__icon--full')).toHaveCount(4)
+  await entries.nth(1).locator('[data-test="counted-text"]').fill('拖把很好用')
+  await review.getByRole('button', { name: '提交' }).click()
+
+  await expect(page).toHaveURL(/order\/detail\?id=14$/)
+  const [sent] = await sandbox.requests('/rest/goods/review/insert')
+  const body = bodyOf(sent)
+  expect(body).toMatchObject({ orderId: '14', type: '1' })
+  expect(body.goodsReviews).toEqual([expect.objectContaining({ content: '拖把很好用', score: 4, skuId: expect.any(Number), imgs: [], videos: [] })])
 })

@@ -65,4 +65,22 @@ describe('after-sales and service orders of the sandbox', () => {
     const again = await call('POST', '/rest/user/service/order/submitAuntReview', { orderId: CHILDCARE_COMPLETED_ORDER, content: '再评', imgs: [], score: 5, tag: 0, videos: [] })
     expect(again).toMatchObject({ code: 1, msg: '该订单暂不能评价' })
   })
+
+  it.each([
+    ['the detail of a request', 'GET', '/rest/user/afterSale/detail?id=2', undefined],
+    ['deleting a request', 'GET', '/rest/user/afterSale/delete?id=2', undefined],
+    ['a service application', 'POST', '/rest/user/afterSale/serviceApplyAfterSales', { orderId: CHILDCARE_COMPLETED_ORDER, refundDesc: '别人的', refundReasonType: '其他' }],
+    ['a goods application', 'POST', '/rest/user/afterSale/applyAfterSales', { orderGoodsId: 1111, refundDesc: '别人的', refundReasonType: '其他' }],
+    ['a service order', 'GET', `/rest/user/service/order/detail?orderId=${WAYBILL_ORDER}`, undefined],
+    ['a waybill number', 'POST', '/rest/user/service/order/addWayBillNum', { orderId: WAYBILL_ORDER, wayBillNum: 'SF123456789' }],
+    ['an aunt review', 'POST', '/rest/user/service/order/submitAuntReview', { orderId: CHILDCARE_COMPLETED_ORDER, content: '别人的', imgs: [], score: 5, tag: 0, videos: [] }],
+  ] as const)('another customer reaches none of them: %s', async (_, method, url, payload) => {
+    token = await sandbox.login(2)
+    expect(await call(method, url, payload)).toMatchObject({ code: 1, msg: '记录不存在' })
+    token = await sandbox.login(1)
+    const list = await call<unknown[]>('POST', '/rest/user/afterSale/afterSaleList', { page: 0, pageSize: 10, type: 0 })
+    expect(list.data).toHaveLength(3)
+    const order = await call('GET', `/rest/user/service/order/detail?orderId=${WAYBILL_ORDER}`)
+    expect(order.data).toMatchObject({ status: 'AUNT_CONFIRMED' })
+  })
 })

@@ -12,6 +12,8 @@ export const settings = {
   uploadBase: setting(env.VITE_UPLOAD_BASE, ''),
   /** Web version of the app that shared links open. */
   shareBase: setting(env.VITE_SHARE_BASE, '/share'),
+  /** Picture that a shared link carries when the shared page has none of its own. */
+  shareImage: setting(env.VITE_SHARE_IMAGE, '/static/images/logo.png'),
   /** Portrait shown for an aunt who has none. */
   defaultPortrait: setting(env.VITE_DEFAULT_PORTRAIT, '/static/personal/defaultPortrait.png'),
   /** Customer-service chat page shown in a web view. */

@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_REST_BASE?: string
   readonly VITE_UPLOAD_BASE?: string
   readonly VITE_SHARE_BASE?: string
+  readonly VITE_SHARE_IMAGE?: string
   readonly VITE_SERVICE_CHAT_URL?: string
   readonly VITE_DEFAULT_PORTRAIT?: string
   readonly VITE_MAP_KEY?: string

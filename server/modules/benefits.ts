@@ -2,6 +2,7 @@ import { needsLogin } from '../auth'
 import { defineTable } from '../db'
 import { fail, ok } from '../envelope'
 import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, paged, queryOf } from '../records'
+import { shopCouponSeed } from '../seed/coupons'
 import type { SandboxModule } from '../settings'
 
 export interface Coupon {
@@ -27,16 +28,14 @@ export interface PointsEntry {
   createDate: string
 }
 
-const shopCoupons = () => [
-  { id: 1, couponName: '新人无门槛券', description: '全场任意消费可用', reduceAmount: 1000, limitAmount: 0, beginTime: daysFromNow(-1).slice(0, 10), endTime: daysFromNow(30).slice(0, 10), couponScope: 1 },
-  { id: 2, couponName: '保洁满减券', description: '满100元可用', reduceAmount: 2000, limitAmount: 10000, beginTime: daysFromNow(-1).slice(0, 10), endTime: daysFromNow(30).slice(0, 10), couponScope: 0 },
-]
+const shopCoupons = shopCouponSeed
 
 export const coupons = defineUserTable<Coupon>('coupons', () => ({
   1: [
     { ...shopCoupons()[0], id: 11, shopCouponId: 1, couponStatus: 0 },
     { ...shopCoupons()[1], id: 12, shopCouponId: 2, couponStatus: 0 },
     { ...shopCoupons()[0], id: 13, shopCouponId: 1, couponStatus: 2, endTime: daysFromNow(-3).slice(0, 10) },
+    { ...shopCoupons()[4], id: 14, shopCouponId: 5, couponStatus: 1 },
   ],
 }))
 const nextCoupon = defineSequence('coupon-ids', 100)

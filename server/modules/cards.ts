@@ -1,33 +1,22 @@
 import { needsLogin } from '../auth'
 import { fail, ok } from '../envelope'
 import { createPayment } from '../payments'
-import { bodyOf, daysFromNow, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, samplePicture, textOf } from '../records'
+import { bodyOf, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records'
+import { redemptionCards, sampleCards, type Card, type CardLine } from '../seed/cards'
 import type { SandboxModule } from '../settings'
-import { findAddress } from './addresses'
+import { addressText, findAddress, type Address } from './addresses'
+import { baseOrder, nextOrderId, orders } from './orders'
 import { findAunt, summaryOf } from './services'
 
-export interface Card {
-  id: number
-  cardName: string
-  cardPicture: string
-  cardExpirePicture: string
-  cardDetailImg: string
-  /** 0 count card, 1 month, 2 quarter, 3 year. */
-  cardType: number
-  appointmentType: number
-  validTime: string
-  /** 0 waiting for activation, 1 unused, 2 in use, 3 expired, 4 used up. */
-  cardStatus: number
-  price: number
-  auntId: number
-  lines: { id: number; cardId: number; coverImg: string; serviceName: string; restTimes: number }[]
-}
+export type { Card } from '../seed/cards'
 
 export interface CardAppointment {
   id: number
   cardId: number
+  cardLineId: number
   cardName: string
   serviceName: string
+  /** 0 booked, 1 cancelled. */
   appointmentStatus: number
   beginTime: string
   endTime: string
@@ -36,28 +25,10 @@ export interface CardAppointment {
   notes: string
 }
 
-function sampleCard(id: number, cardStatus: number, cardType: number, cardName: string): Card {
-  return {
-    id,
-    cardName,
-    cardPicture: samplePicture('banner', id),
-    cardExpirePicture: samplePicture('banner', 2),
-    cardDetailImg: samplePicture('banner', id),
-    cardType,
-    appointmentType: 0,
-    validTime: cardType === 0 ? '' : daysFromNow(90).slice(0, 10),
-    cardStatus,
-    price: 29900,
-    auntId: cardStatus === 2 ? 1 : 0,
-    lines: [{ id: id * 10 + 1, cardId: id, coverImg: '/static/sample/service1.png', serviceName: '日常保洁 3小时', restTimes: 4 }],
-  }
-}
-
-export const cards = defineUserTable<Card>('cards', () => ({
-  1: [sampleCard(1, 0, 1, '保洁月卡'), sampleCard(2, 2, 0, '保洁次卡'), sampleCard(3, 3, 3, '家电清洗年卡')],
-}))
-const redemptionCodes = () => new Map([['VR2024', () => sampleCard(4, 1, 2, '家政季卡')]])
+export const cards = defineUserTable<Card>('cards', () => ({ 1: sampleCards() }))
 const nextCard = defineSequence('card-ids', 100)
+/** The redemption codes each customer has used; a code binds its card once. */
+const redeemed = defineUserTable<string>('card-codes', () => ({}))
 const appointments = defineUserTable<CardAppointment>('card-appointments', () => ({}))
 const nextAppointment = defineSequence('appointment-ids', 100)
 
@@ -67,6 +38,45 @@ export function findCard(userId: number, id: unknown): Card | undefined {
 
 const SLOT = /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/
 
+/** "YYYY/MM/DD HH:MM" as a server date-time. */
+const serverTime = (slot: string) => `${slot.replace(/\//g, '-')}:00.000`
+
+/** Why a package line cannot be booked, or undefined when it can. */
+function refusal(card: Card, line: CardLine): string | undefined {
+  if (card.cardStatus === 0) return '请购买后使用'
+  if (card.cardStatus === 3) return '该卡券已过期'
+  if (card.cardStatus === 4 || line.restTimes < 1) return '该服务次数已用完'
+  if (card.cardStatus !== 1 && card.cardStatus !== 2) return '该卡券不可预约'
+  return undefined
+}
+
+/** The service order a booking creates: paid by the card, waiting for its day. */
+function bookedOrder(userId: number, card: Card, line: CardLine, address: Address, beginTime: string, notes: string) {
+  const aunt = findAunt(card.auntId)
+  const order = baseOrder(nextOrderId(), 'SERVICE_ORDER', {
+    status: 'PAID',
+    payChannel: 'CARD',
+    serviceType: 0,
+    appointmentTime: beginTime,
+    serviceArea: '',
+    bringSupplies: 0,
+    auntVo: aunt ? summaryOf(aunt) : undefined,
+    interviewTime: '',
+    interviewRemark: '',
+    userWayBillNum: '',
+    remark: notes,
+    deliveryAddr: addressText(address),
+    houseAcreage: address.houseAcreage,
+    deliveryName: address.receiver,
+    deliveryPhone: address.phoneNumber,
+    orderGoodsList: [{ id: line.id, skuId: 0, title: line.serviceName, skuImg: line.coverImg, skuDes: card.cardName, sellingPrice: 0, num: 1, afterStatus: '' }],
+  })
+  orders(userId).unshift(order)
+  return order
+}
+
+const listRow = ({ id, cardName, cardPicture, cardExpirePicture, appointmentType, validTime, cardStatus }: Card) => ({ id, cardName, cardPicture, cardExpirePicture, appointmentType, validTime, cardStatus })
+
 const cardModule: SandboxModule = async (app) => {
   const auth = { preHandler: needsLogin }
 
@@ -74,26 +84,25 @@ const cardModule: SandboxModule = async (app) => {
     const query = queryOf(request)
     const type = Number(query.cardType)
     const rows = cards(request.userId).filter((card) => type === 4 || card.cardType === type)
-    return paged(
-      rows.map(({ id, cardName, cardPicture, cardExpirePicture, appointmentType, validTime, cardStatus }) => ({ id, cardName, cardPicture, cardExpirePicture, appointmentType, validTime, cardStatus })),
-      query,
-    )
+    return paged(rows.map(listRow), query)
   })
 
   app.get('/rest/user/card/detail', auth, async (request) => {
     const card = findCard(request.userId, queryOf(request).cardId)
     if (!card) return notFound()
     const aunt = findAunt(card.auntId)
-    const { cardDetailImg, cardName, cardType, validTime, cardStatus } = card
-    return ok({ cardDetailImg, cardName, cardType, validTime, cardStatus, description: '请提前一天预约，每次服务3小时。', cardDetails: card.lines, auntVo: aunt ? summaryOf(aunt) : undefined })
+    const { cardDetailImg, cardName, cardType, validTime, cardStatus, description } = card
+    return ok({ cardDetailImg, cardName, cardType, validTime, cardStatus, description, cardDetails: card.lines, auntVo: aunt ? summaryOf(aunt) : undefined })
   })
 
   app.get('/rest/user/card/find', auth, async (request) => {
-    const make = redemptionCodes().get(textOf(queryOf(request).cardNo).toUpperCase())
-    if (!make) return fail(1, '卡券码无效')
-    const card = { ...make(), id: nextCard() }
-    card.lines = card.lines.map((line, index) => ({ ...line, id: card.id * 10 + index + 1, cardId: card.id }))
-    cards(request.userId).unshift(card)
+    const code = textOf(queryOf(request).cardNo, 40).toUpperCase()
+    const make = Object.hasOwn(redemptionCards, code) ? redemptionCards[code] : undefined
+    if (!make) return fail(1, '兑换码无效')
+    const used = redeemed(request.userId)
+    if (used.includes(code)) return fail(1, '该兑换码已使用')
+    used.push(code)
+    cards(request.userId).unshift(make(nextCard()))
     return { code: 0, msg: '兑换成功', data: null }
   })
 
@@ -102,7 +111,7 @@ const cardModule: SandboxModule = async (app) => {
     if (!card) return notFound()
     if (card.cardStatus !== 0) return fail(1, '该卡券无需激活')
     const payOrderId = createPayment(request.userId, card.price, () => {
-      card.cardStatus = 1
+      if (card.cardStatus === 0) card.cardStatus = 1
     })
     return ok({ payOrderId })
   })
@@ -121,24 +130,29 @@ const cardModule: SandboxModule = async (app) => {
     const card = findCard(request.userId, body.cardId)
     const line = card?.lines.find((one) => one.id === idOf(body.cardDetailId))
     if (!card || !line) return notFound()
-    if (![1, 2].includes(card.cardStatus)) return fail(1, '请购买后使用')
-    if (line.restTimes < 1) return fail(1, '该服务次数已用完')
-    if (!SLOT.test(textOf(body.beginTime)) || !SLOT.test(textOf(body.endTime))) return fail(1, '请选择预约时间')
+    const refused = refusal(card, line)
+    if (refused) return fail(1, refused)
+    const beginTime = textOf(body.beginTime)
+    const endTime = textOf(body.endTime)
+    if (!SLOT.test(beginTime) || !SLOT.test(endTime) || endTime <= beginTime) return fail(1, '请选择预约时间')
     const address = findAddress(request.userId, body.addressId)
     if (!address) return fail(1, '请选择服务地址')
+    const notes = textOf(body.notes, 200)
+    const order = bookedOrder(request.userId, card, line, address, serverTime(beginTime), notes)
     line.restTimes--
-    card.cardStatus = 2
+    card.cardStatus = card.lines.some((one) => one.restTimes > 0) ? 2 : 4
     appointments(request.userId).unshift({
       id: nextAppointment(),
       cardId: card.id,
+      cardLineId: line.id,
       cardName: card.cardName,
       serviceName: line.serviceName,
       appointmentStatus: 0,
-      beginTime: `${textOf(body.beginTime).replace(/\//g, '-')}:00.000`,
-      endTime: `${textOf(body.endTime).replace(/\//g, '-')}:00.000`,
-      orderId: 0,
+      beginTime: serverTime(beginTime),
+      endTime: serverTime(endTime),
+      orderId: order.id,
       addressId: address.id,
-      notes: textOf(body.notes, 100),
+      notes,
     })
     return ok(null)
   })
@@ -150,8 +164,14 @@ const cardModule: SandboxModule = async (app) => {
     if (!appointment) return notFound()
     if (appointment.appointmentStatus !== 0) return fail(1, '该预约已取消')
     appointment.appointmentStatus = 1
-    const line = findCard(request.userId, appointment.cardId)?.lines.find((one) => one.serviceName === appointment.serviceName)
-    if (line) line.restTimes++
+    const card = findCard(request.userId, appointment.cardId)
+    const line = card?.lines.find((one) => one.id === appointment.cardLineId)
+    if (card && line) {
+      line.restTimes++
+      if (card.cardStatus === 4) card.cardStatus = 2
+    }
+    const order = orders(request.userId).find((one) => one.id === appointment.orderId)
+    if (order && order.status === 'PAID') order.status = 'CANCELED'
     return ok(null)
   })
 

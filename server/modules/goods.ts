@@ -192,6 +192,12 @@ function cartLines(userId: number) {
 
 const MAX_COUNT = 99
 
+/** A cart line re-chosen to another sku of its goods is named by the new sku: the line of that goods. */
+function reselectedLine(cart: CartEntry[], skuId: number): CartEntry | undefined {
+  const goodsId = findSku(skuId)?.product.id
+  return goodsId === undefined ? undefined : cart.find((one) => findSku(one.skuId)?.product.id === goodsId)
+}
+
 const goods: SandboxModule = async (app) => {
   const level = (parentId: number) => goodsCategories.filter((one) => one.parentId === parentId).map(({ id, categoryName, iconImg }) => ({ id, categoryName, iconImg }))
 
@@ -232,10 +238,14 @@ const goods: SandboxModule = async (app) => {
 
   app.put('/rest/user/shopCart/update', { preHandler: needsLogin }, async (request) => {
     const query = queryOf(request)
-    const entry = carts(request.userId).find((one) => one.skuId === idOf(query.skuId))
+    const skuId = idOf(query.skuId)
+    const cart = carts(request.userId)
+    const entry = cart.find((one) => one.skuId === skuId) ?? reselectedLine(cart, skuId)
     const count = idOf(query.operator)
     if (!entry) return notFound()
     if (!(count >= 1 && count <= MAX_COUNT)) return fail(1, '数量有误')
+    if (entry.skuId !== skuId && count > (findSku(skuId)?.sku.stockNum ?? 0)) return fail(1, '库存不足')
+    entry.skuId = skuId
     entry.count = count
     return ok(null)
   })

@@ -28,7 +28,10 @@ const categories = [
 ]
 
 export const courses = defineTable<CourseRecord[]>('courses', () => [
-  { id: 1, categoryId: 1, title: '衣柜收纳的五个技巧', coverImg: '/static/sample/service1.png', videoUrl: SAMPLE_VIDEO, description: '十分钟学会整理衣柜', hitNum: 1520, likedBy: [2], comments: [{ avatar: '', name: '李大伟', content: '很实用', createDate: '2024-03-10 20:00:00.000' }] },
+  { id: 1, categoryId: 1, title: '衣柜收纳的五个技巧', coverImg: '/static/sample/service1.png', videoUrl: SAMPLE_VIDEO, description: '十分钟学会整理衣柜', hitNum: 1520, likedBy: [2], comments: [
+    { avatar: '/static/personal/headImg.png', name: '李大伟', content: '很实用，照着做衣柜清爽多了', createDate: '2024-03-10 20:00:00.000' },
+    { avatar: '/static/personal/defaultPortrait.png', name: '王芳', content: '第三个技巧最好用', createDate: '2024-03-08 09:12:30.000' },
+  ] },
   { id: 2, categoryId: 2, title: '新生儿洗澡指南', coverImg: '/static/sample/service2.png', videoUrl: SAMPLE_VIDEO, description: '水温、手法与注意事项', hitNum: 860, likedBy: [], comments: [] },
   { id: 3, categoryId: 3, title: '空调滤网清洗', coverImg: '/static/sample/service3.png', videoUrl: SAMPLE_VIDEO, description: '换季前的必修课', hitNum: 430, likedBy: [], comments: [] },
   ...moreCourses(),

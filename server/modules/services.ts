@@ -8,6 +8,7 @@ import { optionalUser, type Sku } from './goods'
 import { moreServiceCategories, moreServices, sortServices, type ServiceCategory } from './serviceSamples'
 import { servicesWithOptions } from '../seed/skus'
 import { moreAuntReviews, moreAunts, resumeOf } from '../seed/aunts'
+import { manyAuntReviews } from '../seed/auntReviews'
 
 export interface Service {
   id: number
@@ -137,6 +138,7 @@ export function findServiceSku(skuId: number): { service: Service; sku: Sku } | 
 export const auntReviews = defineTable('aunt-reviews', () => [
   { auntId: 2, userId: 2, userPhoto: '', userName: '李大伟', score: 5, createDate: '2024-03-02 10:00:00.000', specifications: '住家保姆', content: '做饭好吃，照顾老人很细心', imgs: [] as string[] },
   ...moreAuntReviews(),
+  ...manyAuntReviews(),
 ])
 
 function rowOf(service: Service) {
@@ -252,7 +254,12 @@ const servicesModule: SandboxModule = async (app) => {
   app.get('/rest/user/service/recommendList', list((query) => filtered(query).filter((service) => service.recommended)))
   app.get('/rest/user/service/list', list(filtered))
   app.get('/rest/user/service/queryByGroup', list(filtered))
-  app.get('/rest/user/service/auntRecommendList', list((query) => services().filter((service) => service.auntIds.includes(idOf(query.auntId)))))
+  // the aunt's own services first, then the shop's other recommended ones, so the detail's one-row page has a row to show
+  const auntRecommended = (query: Query) => {
+    const own = services().filter((service) => service.auntIds.includes(idOf(query.auntId)))
+    return [...own, ...services().filter((service) => service.recommended && !own.includes(service))]
+  }
+  app.get('/rest/user/service/auntRecommendList', list(auntRecommended))
 
   app.get('/rest/user/service/detail', async (request) => {
     const service = services().find((one) => one.id === idOf(queryOf(request).id))

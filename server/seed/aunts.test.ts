@@ -43,6 +43,11 @@ describe('aunts and messages of the sandbox', () => {
     expect([fresh.data.star, fresh.data.auntResume.personalImg, fresh.data.auntUserComment.userId]).toEqual([0, [], 0])
   })
 
+  it.each([11, 3])('gives aunt %i one recommended service on the one-row page the detail asks for', async (auntId) => {
+    const page = await call<{ id: number }[]>('GET', `/rest/user/service/auntRecommendList?pageNum=2&pageSize=1&shopId=1&auntId=${auntId}`)
+    expect(page.data).toHaveLength(1)
+  })
+
   it('counts the unread messages and pages the 25 order messages', async () => {
     const unread = await call<{ cardMessageCount: number; orderMessageCount: number }>('GET', '/rest/user/message/unRead')
     expect(unread.data).toEqual({ cardMessageCount: 2, orderMessageCount: 4 })

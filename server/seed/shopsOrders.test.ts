@@ -19,7 +19,7 @@ interface Envelope<T> {
   data: T
 }
 
-async function call<T>(method: 'GET' | 'POST', url: string, payload?: object): Promise<Envelope<T>> {
+async function call<T>(method: 'GET' | 'POST' | 'PUT', url: string, payload?: object): Promise<Envelope<T>> {
   const answer = await sandbox.app.inject({ method, url, payload, headers: { accesstoken: token } })
   return answer.json()
 }
@@ -106,6 +106,27 @@ describe('the multi-shop checkout of the sandbox', () => {
     expect((await call('POST', '/rest/user/order', { ...delivery, orderKey: made.data, remark: '' })).code).toBe(0)
     const cart = await call<{ items: { skuId: number }[] }>('GET', '/rest/user/shopCart/shopGoodsList')
     expect(cart.data.items.map((line) => line.skuId)).not.toContain(101)
+  })
+})
+
+describe('a cart line re-chosen to another sku', () => {
+  const cartSkus = async () => (await call<{ items: { skuId: number; count: number }[] }>('GET', '/rest/user/shopCart/shopGoodsList')).data.items.map((line) => [line.skuId, line.count])
+  const edit = (skuId: number, count: number) => call('PUT', `/rest/user/shopCart/update?operator=${count}&skuId=${skuId}`)
+
+  it('takes the new sku into the line of the same goods', async () => {
+    expect((await edit(102, 3)).code).toBe(0)
+    const skus = await cartSkus()
+    expect(skus).toContainEqual([102, 3])
+    expect(skus.map(([skuId]) => skuId)).not.toContain(101)
+  })
+
+  it.each([
+    ['a sku of goods that are not in the cart', 95101, 1],
+    ['more than the new sku has in stock', 102, 81],
+  ])('refuses %s and keeps the cart', async (_case, skuId, count) => {
+    const before = await cartSkus()
+    expect((await edit(skuId, count)).code).not.toBe(0)
+    expect(await cartSkus()).toEqual(before)
   })
 })
 

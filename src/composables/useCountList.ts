@@ -10,6 +10,8 @@ export interface CountListOptions<T> {
   /** Asks for one page; pages count from 0. */
   load: (pageIndex: number) => Promise<ResponseEnvelope<T[] | null>>
   delay?: number
+  /** A fresh answer that counts 0 rows leaves the shown rows (and their total) as they were. */
+  keepRowsWhenNone?: boolean
 }
 
 export interface CountList<T> {
@@ -74,6 +76,7 @@ export function useCountList<T>(options: CountListOptions<T>): CountList<T> {
     try {
       const answer = await options.load(0)
       if (!generation.isCurrent(ticket)) return
+      if (options.keepRowsWhenNone && answer.count === 0) return
       rows.value = answer.data ?? []
       total.value = answer.count ?? rows.value.length
       pageIndex.value = 0

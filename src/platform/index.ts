@@ -14,6 +14,7 @@ export * from './device'
 export * from './providers'
 export { startHistory } from './history'
 export { default as PlatformFrame } from './frame/PlatformFrame.vue'
+export { default as WebView } from './webView/WebView.vue'
 
 export interface PlatformConfig {
   pages: RouteRow[]
@@ -31,3 +32,4 @@ export function configurePlatform(config: PlatformConfig): void {
 export * from './map'
 export * from './location'
 export { tempPathOf } from './files'
+export { default as PlatformVideo } from './video/PlatformVideo.vue'

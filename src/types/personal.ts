@@ -16,8 +16,8 @@ export interface UserAddress extends OpenRecord {
   city: string
   region: string
   address: string
-  /** Whole m². */
-  houseAcreage: number
+  /** Whole m²; saved as the customer typed it. */
+  houseAcreage: number | string
   tag?: string
 }
 

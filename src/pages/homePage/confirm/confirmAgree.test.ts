@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { getCurrentPages, hideToast, navigateBack, navigateTo, prePage, topPage } from '@/platform'
 import { openPage } from '@/test/page'
-import { fakeRest, held, okBody, queryOf, settle, stubPage, toastText, type RestHandler } from '../testing'
+import { fakeRest, held, okBody, queryOf, settle, stubPage, type RestHandler } from '../testing'
 import { aunt } from '../startAunt/testing'
 import ConfirmAgree from './confirmAgree.vue'
 
@@ -187,12 +187,13 @@ describe('payment after an interview', () => {
     expect(getCurrentPages().map((one) => one.fullPath)).toEqual(['pages/personalCenter/order/serviceDetail?id=31', 'pages/personalCenter/order/serviceDetail?id=32'])
   })
 
-  it('asks for the agreement when its box is unticked and sends nothing', async () => {
+  it('places the payment with the agreement box unticked too', async () => {
     const rest = await open()
     await click('[data-test="agreement"]')
+    expect(find('[data-test="agreement"]')!.getAttribute('aria-checked')).toBe('false')
     await click('[data-test="submit"]')
-    expect(toastText()).toBe('请同意用户授权协议')
-    expect(rest.to(SUBMIT)).toHaveLength(0)
+    expect(rest.to(SUBMIT)).toHaveLength(1)
+    expect(document.querySelector('.payment__cancel')).not.toBeNull()
     expect(queryOf(rest.to(LINES)[0])).toEqual({ orderId: '31' })
   })
 })

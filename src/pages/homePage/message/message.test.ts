@@ -126,6 +126,19 @@ describe.each([
     await open(url)
     expect(visible('[data-test="message"]')).toHaveLength(0)
   })
+
+  it('keeps the rows it shows when a later page 0 counts 0', async () => {
+    let total = 3
+    const rest = fakeRest({ [LIST]: (call) => pagedMessages(total)(call) })
+    await open(url)
+    total = 0
+    await navigateTo('/pages/personalCenter/order/serviceDetail')
+    await settle()
+    navigateBack()
+    await settle()
+    expect(rest.to(LIST)).toHaveLength(2)
+    expect(visible('[data-test="message"]')).toHaveLength(3)
+  })
 })
 
 describe('opening a message', () => {

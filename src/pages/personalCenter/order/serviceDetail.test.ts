@@ -45,7 +45,7 @@ async function open(order: () => ServiceOrder, handlers: Record<string, (call: R
 const q = (selector: string) => document.querySelector<HTMLElement>(`.service-order ${selector}`)
 const text = (selector: string) => q(selector)?.textContent?.trim() ?? null
 const shown = (test: string) => q(`[data-test="${test}"]`) !== null
-const barTexts = () => [...document.querySelectorAll('.service-order__bar button')].map((button) => button.textContent?.trim())
+const barTexts = () => [...document.querySelectorAll('[data-test="order-bar"] button')].map((button) => button.textContent?.trim())
 const rowValue = (label: string) =>
   [...document.querySelectorAll('.panel-row')].find((row) => row.querySelector('.panel-row__label')?.textContent === label)?.querySelector('.panel-row__value')?.textContent?.trim()
 

@@ -26,13 +26,6 @@ export function startAddress(addresses: UserAddress[]): UserAddress | undefined 
   return addresses.find((one) => Number(one.defaultAddress) === 1) ?? addresses[0]
 }
 
-/** The points' worth in yuan, two decimals; no usable rate is worth nothing. */
-export function pointsValue(totalPoints: number, moneyRate: number): string {
-  const rate = Number(moneyRate)
-  const value = rate > 0 ? Number(totalPoints) / rate : 0
-  return (Number.isFinite(value) ? value : 0).toFixed(2)
-}
-
 /** The points deduction in whole fen while the switch is on. */
 export const pointsDeduction = (on: boolean, integral: string) => (on ? Math.round(100 * Number(integral)) : 0)
 

@@ -94,6 +94,15 @@ describe('multi-shop checkout page', () => {
     expect(text('[data-test="address"]')).toContain('收货人：李四')
   })
 
+  it('takes an address in the delivery\'s own form: shows its phone and sends its mobile', async () => {
+    const { opened, rest } = await open({ address: null })
+    ;(opened.page.exposed as { addressInfo: unknown }).addressInfo = { name: '李四', phone: '138****0000', mobile: '13800000000', address: '上海市徐汇区', detailAddr: '漕溪北路20号' }
+    await settle()
+    expect(text('[data-test="address"]')).toBe('收货人：李四138****0000上海市徐汇区漕溪北路20号')
+    await tap('[data-test="pay"]')
+    expect(rest.to(ORDER)[0].body).toMatchObject({ deliveryName: '李四', deliveryPhone: '13800000000', deliveryAddr: '上海市徐汇区漕溪北路20号' })
+  })
+
   it('leaves a failed pre-order without shops and with all sums 0', async () => {
     await open({ shops: 'fail' })
     expect(toastText()).toBe('订单已失效')

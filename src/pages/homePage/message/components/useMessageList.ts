@@ -17,6 +17,7 @@ export const isUnread = (message: MessageItem) => Number(message.msgStatus) === 
 export function useMessageList(msgType: MessageType, options: { reloadAfterRead: boolean }) {
   const list = useCountList<MessageItem>({
     load: (page) => getMesageList({ page, pageSize: MESSAGE_PAGE_SIZE, msgType }),
+    keepRowsWhenNone: true,
   })
 
   onShow(() => void list.reload())

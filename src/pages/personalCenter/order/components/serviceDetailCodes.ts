@@ -1,4 +1,5 @@
 import type { AuntSummary, ServiceOrder } from '@/types'
+import type { BarButton } from './OrderBar.vue'
 
 /** What the service order detail reads of its order; anything may be missing before or in an answer. */
 export type ServiceOrderView = Partial<ServiceOrder>
@@ -36,17 +37,16 @@ export function bannerTone(status: unknown): 'unpaid' | 'over' | 'normal' {
 
 export type ServiceAction = 'cancel' | 'pay' | 'afterSale' | 'review' | 'confirm' | 'cancelInterview' | 'interviewFailed' | 'agreePay' | 'wayBill'
 
-export interface ServiceButton {
-  text: string
+export interface ServiceButton extends BarButton {
   action: ServiceAction
 }
 
 const bar: Record<string, ServiceButton[]> = {
-  CREATED: [{ text: '取消预约', action: 'cancel' }, { text: '去支付', action: 'pay' }],
-  COMPLETED: [{ text: '申请售后', action: 'afterSale' }, { text: '去评价', action: 'review' }],
+  CREATED: [{ text: '取消预约', action: 'cancel' }, { text: '去支付', action: 'pay', main: true }],
+  COMPLETED: [{ text: '申请售后', action: 'afterSale' }, { text: '去评价', action: 'review', main: true }],
   SERVICE_SHIPPED: [{ text: '确认收货', action: 'confirm' }],
   WAIT_INTERVIEW: [{ text: '取消面试', action: 'cancelInterview' }],
-  INTERVIEWED: [{ text: '不合适', action: 'interviewFailed' }, { text: '同意并支付', action: 'agreePay' }],
+  INTERVIEWED: [{ text: '不合适', action: 'interviewFailed' }, { text: '同意并支付', action: 'agreePay', main: true }],
 }
 
 /** Whether the bottom bar is drawn: six states, one of them ("AUNT_CONFIRMED") empty but for pick-up-and-return. */

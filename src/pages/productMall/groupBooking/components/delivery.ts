@@ -12,15 +12,24 @@ export interface Delivery {
   detailAddr: string
 }
 
-/** The customer's address record as a delivery; none for a record without a receiver. */
-export function deliveryOf(address: Partial<UserAddress> | null | undefined): Delivery | null {
-  if (!address || typeof address !== 'object' || !address.receiver) return null
+/**
+ * The address handed to the checkout as a delivery. The address list hands over the customer's
+ * address record; a record already in the delivery's own form is taken as it is. None for a
+ * record without a receiver.
+ */
+export function deliveryOf(address: Partial<UserAddress> | Partial<Delivery> | null | undefined): Delivery | null {
+  if (!address || typeof address !== 'object') return null
   const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-  return {
-    name: text(address.receiver),
-    phone: text(address.phoneNumber),
-    mobile: text(address.phoneNumber),
-    address: `${text(address.province)}${text(address.city)}${text(address.region)}`,
-    detailAddr: text(address.address),
+  if ('receiver' in address && address.receiver) {
+    return {
+      name: text(address.receiver),
+      phone: text(address.phoneNumber),
+      mobile: text(address.phoneNumber),
+      address: `${text(address.province)}${text(address.city)}${text(address.region)}`,
+      detailAddr: text(address.address),
+    }
   }
+  if (!('name' in address) || !address.name) return null
+  const { name, phone, mobile, detailAddr } = address
+  return { name: text(name), phone: text(phone), mobile: text(mobile), address: text(address.address), detailAddr: text(detailAddr) }
 }

@@ -139,7 +139,7 @@ describe('cartB2', () => {
     expect(topPage()?.options).toEqual({ id: 'pre 9' })
   })
 
-  it('re-chooses a line\'s sku through the sheet: the new sku is added before the old one goes', async () => {
+  it('re-chooses a line\'s sku through the sheet and sends the new sku with the line\'s count', async () => {
     const { rest, reloads } = await open()
     await tap($$('[data-test="spec-tag"]')[1])
     expect(rest.to('/rest/user/product/list/7')).toHaveLength(1)
@@ -149,10 +149,14 @@ describe('cartB2', () => {
     expect(text('.cart-sku')).toContain('剩余：4件')
     await tap($$('.cart-sku button').find((button) => button.textContent === '确认选择')!)
     expect($('.cart-sku')).toBeNull()
-    expect(rest.to('/rest/user/shopCart/addToCart').map((call) => call.query)).toEqual([[['skuId', '12'], ['count', '2']]])
-    expect(deletes(rest).map((call) => call.path)).toEqual(['/rest/user/shopCart/delete/20'])
-    expect(blocks()[0].querySelectorAll('[data-test="spec-tag"]')[1].textContent?.trim()).toBe('绿色')
-    expect(reloads).toHaveBeenCalledTimes(1)
+    expect(rest.to('/rest/user/shopCart/update').map((call) => call.query)).toEqual([[['operator', '2'], ['skuId', '12']]])
+    expect(deletes(rest)).toHaveLength(0)
+    const changed = blocks()[0].querySelectorAll('[data-test="cart-line"]')[1]
+    expect(changed.querySelector('[data-test="spec-tag"]')?.textContent?.trim()).toBe('绿色')
+    expect(changed.querySelector('img')?.getAttribute('src')).toBe('/green.png')
+    // 10.00 + 30.00 + 2 x 18.00
+    expect(total()).toBe('76.00')
+    expect(reloads).not.toHaveBeenCalled()
   })
 
   it('keeps the line\'s sku when the chosen one has no stock', async () => {
@@ -162,7 +166,7 @@ describe('cartB2', () => {
     expect(toastText()).toBe('商品库存不足')
     await tap($$('.cart-sku button').find((button) => button.textContent === '确认选择')!)
     expect($('.cart-sku')).not.toBeNull()
-    expect(rest.to('/rest/user/shopCart/addToCart')).toHaveLength(0)
+    expect(rest.to('/rest/user/shopCart/update')).toHaveLength(0)
   })
 
   it('a left swipe on a block shows its buttons and hides the others; "置顶" moves it up', async () => {

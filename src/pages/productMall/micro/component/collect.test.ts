@@ -108,5 +108,9 @@ describe('collect', () => {
     handle.value!.openSpec(0)
     await settle()
     expect($('.cart-sku')).not.toBeNull()
+    // goods without options: the sheet stands on the first sku
+    await tap($$('.cart-sku button').find((button) => button.textContent === '确认选择')!)
+    expect($('.cart-sku')).toBeNull()
+    expect(rest.to('/rest/user/shopCart/update').map((call) => call.query)).toEqual([[['operator', '1'], ['skuId', '10']]])
   })
 })

@@ -1,13 +1,19 @@
-import { addCart, delCart, editCart } from '@/request/api'
+import { editCart } from '@/request/api'
 import type { Id } from '@/types'
 
+interface CountedLine {
+  skuId: Id
+  count: number
+}
+
 /**
- * Quantity changes of one sku go out one after another: quick taps on a number box must reach
- * the server in the order they were made, or an older count could win.
+ * Takes a new quantity into a cart line and tells the server. The changes of one sku go out one
+ * after another: quick taps on a number box must reach the server in the order they were made,
+ * or an older count could win. The answer is not read: a refusal leaves the new count on screen.
  */
 export function createCountEdits() {
   const queues = new Map<string, Promise<unknown>>()
-  return function sendCount(skuId: Id, count: number): Promise<unknown> {
+  function send(skuId: Id, count: number): Promise<unknown> {
     const key = String(skuId)
     const sent = (queues.get(key) ?? Promise.resolve()).catch(() => undefined).then(() => editCart({ skuId, operator: count }))
     queues.set(key, sent)
@@ -17,14 +23,8 @@ export function createCountEdits() {
     sent.then(forget, forget)
     return sent
   }
-}
-
-/**
- * Puts another sku of the same goods in a cart line's place. The cart has no operation that
- * changes a line's sku, so the new sku is added first and the old one removed after it:
- * a failure midway never loses the line.
- */
-export async function replaceSku(oldSkuId: Id, newSkuId: Id, count: number): Promise<void> {
-  await addCart({ skuId: newSkuId, count })
-  await delCart(oldSkuId)
+  return function changeCount(line: CountedLine, count: number): void {
+    line.count = count
+    send(line.skuId, count).catch(() => undefined)
+  }
 }

@@ -1,0 +1,74 @@
+import { daysFromNow, samplePicture } from '../records'
+
+/** A package line of a card: one service with the number of times it may still be booked. */
+export interface CardLine {
+  id: number
+  cardId: number
+  coverImg: string
+  serviceName: string
+  restTimes: number
+}
+
+export interface Card {
+  id: number
+  cardName: string
+  cardPicture: string
+  cardExpirePicture: string
+  cardDetailImg: string
+  /** 0 count card, 1 month, 2 quarter, 3 year. */
+  cardType: number
+  /** As the card row reads it: 0 "手动预约", other "自动预约". */
+  appointmentType: number
+  validTime: string
+  /** 0 waiting for activation, 1 unused, 2 in use, 3 expired, 4 used up. */
+  cardStatus: number
+  /** Fen, paid on activation. */
+  price: number
+  /** 0 when no aunt serves the card. */
+  auntId: number
+  description: string
+  lines: CardLine[]
+}
+
+const NOTES = '1. 请至少提前一天预约，每次服务约3小时；\n2. 预约成功后如需改期，请联系客服；\n3. 卡券有效期内未使用的次数到期作废。'
+const EXPIRED_PICTURE = '/static/sample/banner2.png'
+
+const validFor = (days: number) => daysFromNow(days).slice(0, 10)
+
+function card(id: number, fields: Partial<Card> & Pick<Card, 'cardName' | 'cardType' | 'cardStatus'>, lines: [string, number][]): Card {
+  return {
+    id,
+    cardPicture: samplePicture('banner', id),
+    cardExpirePicture: EXPIRED_PICTURE,
+    cardDetailImg: samplePicture('banner', id),
+    appointmentType: 0,
+    validTime: fields.cardType === 0 ? '' : validFor(90),
+    price: 29900,
+    auntId: 0,
+    description: NOTES,
+    lines: lines.map(([serviceName, restTimes], index) => ({
+      id: id * 10 + index + 1,
+      cardId: id,
+      coverImg: samplePicture('service', index + 1),
+      serviceName,
+      restTimes,
+    })),
+    ...fields,
+  }
+}
+
+/** The seeded customer's cards, one in each state. */
+export function sampleCards(): Card[] {
+  return [
+    card(1, { cardName: '保洁月卡', cardType: 1, cardStatus: 0, price: 39900 }, [['日常保洁 3小时', 4]]),
+    card(2, { cardName: '保洁次卡', cardType: 0, cardStatus: 2, auntId: 1 }, [['日常保洁 3小时', 4], ['擦玻璃 2小时', 2]]),
+    card(3, { cardName: '家电清洗年卡', cardType: 3, cardStatus: 3, validTime: validFor(-10) }, [['空调清洗', 2]]),
+    card(5, { cardName: '深度保洁季卡', cardType: 2, cardStatus: 1, appointmentType: 1, auntId: 4, price: 89900 }, [['深度保洁 4小时', 3], ['厨房油烟机清洗', 1]]),
+    card(6, { cardName: '收纳整理月卡', cardType: 1, cardStatus: 4 }, [['收纳整理 3小时', 0]]),
+  ]
+}
+
+/** Redemption codes of the sandbox and the card each one binds. */
+export const redemptionCards: Record<string, (id: number) => Card> = {
+  VR2024: (id) => card(id, { cardName: '家政季卡', cardType: 2, cardStatus: 1, auntId: 2 }, [['日常保洁 3小时', 6]]),
+}

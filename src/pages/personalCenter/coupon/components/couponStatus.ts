@@ -1,0 +1,6 @@
+/** Pictures of the coupons that can no longer be used, by `CouponStatus`. */
+export const USED_PICTURE = '/static/coupon/hasuse.jpg'
+export const EXPIRED_PICTURE = '/static/coupon/notuse.png'
+
+/** `couponScope` 0 and 2 are used on services (home tab), any other on goods (shop tab). */
+export const scopeTab = (couponScope: unknown) => ([0, 2].includes(Number(couponScope)) ? '/pages/homePage/index' : '/pages/productMall/index')
