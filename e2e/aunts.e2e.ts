@@ -43,7 +43,9 @@ test('the star aunts page by 10, filter by kind and search by keyword', async ({
   expect(bodies.at(-1)).toEqual({ pageNum: 0, pageSize: 10, type: 1, keyWord: '卫' })
 })
 
-test("an aunt's profile shows her sections and photos, booking her opens the booking confirmation and more services replace it", async ({ page }) => {
+test("an aunt's profile shows her sections and photos, booking her opens the booking confirmation and more services replace it", async ({ page, sandbox }) => {
+  // the booking confirmation asks the server for the booking, which needs a login
+  await sandbox.loginAs(page)
   await page.goto('/#/pages/homePage/startAunt/index')
   const list = pageOf(page, 'startAunt/index')
   await list.locator('.aunt-card', { hasText: '王阿姨' }).click()

@@ -50,7 +50,7 @@ test('the multi-shop checkout takes a coupon and a remark per shop, places the o
   await checkout(page).locator('[data-test="pay"]').click()
   await expect(page.getByText('微信支付')).toBeVisible()
   const [placed] = await sandbox.requests('/rest/user/order')
-  expect(placed.body).toMatchObject({ orderKey: key, remark: '放门口', deliveryName: '王先生', deliveryPhone: '13800138001', shops: [{ couponId: '', remark: '放门口' }, { couponId: 'SC102', remark: '轻拿轻放' }] })
+  expect(placed.body).toMatchObject({ orderKey: key, remark: '放门口', deliveryName: '王先生', deliveryPhone: '13800138001', shops: [{ remark: '放门口' }, { remark: '轻拿轻放' }] })
   expect(await sandbox.requests('/rest/user/order/state')).toHaveLength(1)
 
   await page.getByText('余额支付').click()

@@ -88,7 +88,7 @@ describe('service cards of the sandbox', () => {
 
   it('activates a waiting card through a payment, and cancels only a waiting card', async () => {
     const activation = await call<{ payOrderId: number }>('PUT', '/rest/user/card/active?cardId=1')
-    expect((await call('POST', '/rest/user/pay', { payOrderId: activation.data.payOrderId, payChannel: 'BALANCE', payType: 'app' })).code).toBe(0)
+    expect((await call('POST', '/rest/user/pay', { payOrderId: activation.data.payOrderId, payChannel: 'wechat', payType: 'app' })).code).toBe(0)
     const month = await call<{ id: number; cardStatus: number }[]>('GET', '/rest/user/card/list?page=0&pageSize=10&cardType=1')
     expect(month.data.find((card) => card.id === 1)?.cardStatus).toBe(1)
     expect((await call('PUT', '/rest/user/card/cancel', { cardId: 1, refundDesc: '用户取消订单' })).msg).toBe('该卡券不能取消')

@@ -16,6 +16,8 @@ export const settings = {
   shareImage: setting(env.VITE_SHARE_IMAGE, '/static/images/logo.png'),
   /** Portrait shown for an aunt who has none. */
   defaultPortrait: setting(env.VITE_DEFAULT_PORTRAIT, '/static/personal/defaultPortrait.png'),
+  /** Nickname the farm game shows until the profile arrives. */
+  gamePlayerName: setting(env.VITE_GAME_PLAYER_NAME, '小农夫'),
   /** Customer-service chat page shown in a web view. */
   serviceChatUrl: setting(env.VITE_SERVICE_CHAT_URL, '/static/kefu.html'),
   /** Web-service key of the map service; none ships with the app. */

@@ -3,6 +3,7 @@ import { defineTable } from '../db'
 import { fail, ok } from '../envelope'
 import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, paged, queryOf } from '../records'
 import { shopCouponSeed } from '../seed/coupons'
+import { samplePoints, type PointsEntry } from '../seed/points'
 import type { SandboxModule } from '../settings'
 
 export interface Coupon {
@@ -20,13 +21,6 @@ export interface Coupon {
   shopCouponId: number
 }
 
-export interface PointsEntry {
-  trend: number
-  /** 0 gained, 1 spent. */
-  changeType: number
-  point: number
-  createDate: string
-}
 
 const shopCoupons = shopCouponSeed
 
@@ -40,13 +34,9 @@ export const coupons = defineUserTable<Coupon>('coupons', () => ({
 }))
 const nextCoupon = defineSequence('coupon-ids', 100)
 
-export const points = defineUserTable<PointsEntry>('points', () => ({
-  1: [
-    { trend: 1, changeType: 0, point: 10, createDate: daysFromNow(-2) },
-    { trend: 2, changeType: 0, point: 200, createDate: daysFromNow(-10) },
-    { trend: 4, changeType: 1, point: 50, createDate: daysFromNow(-40) },
-  ],
-}))
+export type { PointsEntry }
+
+export const points = defineUserTable<PointsEntry>('points', () => ({ 1: samplePoints() }))
 
 /** Points worth one yuan. */
 export const MONEY_RATE = 100
@@ -115,7 +105,10 @@ const benefits: SandboxModule = async (app) => {
   app.get('/rest/user/integral/periodDetail', auth, async (request) => {
     const period = Number(queryOf(request).period)
     const since = period === 7 || period === 30 ? dayOf(-period) : period === 1 ? `${new Date().getFullYear()}-01-01` : ''
-    const rows = points(request.userId).filter((entry) => entry.createDate.slice(0, 10) >= since)
+    const rows = points(request.userId)
+      .filter((entry) => entry.createDate.slice(0, 10) >= since)
+      // this list reads points as exchanged (way 2) or gained
+      .map((entry) => ({ way: entry.changeType === 0 ? 1 : 2, createTime: entry.createDate, num: entry.point }))
     return ok(rows, rows.length)
   })
 

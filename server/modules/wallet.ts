@@ -5,6 +5,7 @@ import { favourites } from '../marks'
 import { alipayOrder, createPayment, findPayment, settlePayment, wechatParams } from '../payments'
 import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, MOBILE, notFound, paged, queryOf, textOf, type Query } from '../records'
 import type { SandboxModule } from '../settings'
+import { incomeSeed, referralSeed, withdrawalSeed } from '../seed/income'
 import { coupons, totalPoints } from './benefits'
 import { cards } from './cards'
 
@@ -51,17 +52,10 @@ const tiers = [
   { membersPrice: 200000, givePrice: 40000 },
 ]
 
-const income = defineUserTable<IncomeEntry>('income', () => ({
-  1: [
-    { type: 1, createDate: daysFromNow(-30), commission: 2000 },
-    { type: 2, createDate: daysFromNow(-12), commission: 1590 },
-  ],
-}))
-const withdrawals = defineUserTable<Withdrawal>('withdrawals', () => ({}))
+const income = defineUserTable<IncomeEntry>('income', () => ({ 1: incomeSeed() }))
+const withdrawals = defineUserTable<Withdrawal>('withdrawals', () => ({ 1: withdrawalSeed() }))
 const nextWithdrawal = defineSequence('withdrawal-ids', 100)
-const referrals = defineTable('referrals', () => [
-  { referrerId: 1, recommendAvatar: '', recommendNickname: '李大伟', recommendLevel: 1, recommendMobile: '139****9000', commission: 2000, createDate: daysFromNow(-30) },
-])
+const referrals = defineTable('referrals', referralSeed)
 
 export const balanceOf = (userId: number) => balanceRecords(userId).reduce((sum, entry) => sum + entry.dealMoney, 0)
 
@@ -73,7 +67,8 @@ export function spendBalance(userId: number, amount: number, type: number): bool
 }
 
 const withdrawn = (userId: number) => withdrawals(userId).filter((one) => one.applyStatus !== 3).reduce((sum, one) => sum + one.withdrawMoney, 0)
-const totalIncome = (userId: number) => income(userId).reduce((sum, entry) => sum + entry.commission, 0)
+// a withdrawal row (type other than 1 and 2) is money paid out, not earned
+const totalIncome = (userId: number) => income(userId).filter((entry) => entry.type === 1 || entry.type === 2).reduce((sum, entry) => sum + entry.commission, 0)
 const restIncome = (userId: number) => totalIncome(userId) - withdrawn(userId)
 
 /** "2024-03" filters by month; the empty text keeps every row. */

@@ -1,4 +1,5 @@
 /** Our stand-in for the app framework: page stack, page hooks, window, storage, network, feedback, device, providers. */
+import { defineAsyncComponent } from 'vue'
 import { configureRouter, type PageLoader, type RouteRow } from './router'
 import { frameConfig, type TabBarConfig, type WindowStyle } from './frame/config'
 
@@ -32,4 +33,5 @@ export function configurePlatform(config: PlatformConfig): void {
 export * from './map'
 export * from './location'
 export { tempPathOf } from './files'
-export { default as PlatformVideo } from './video/PlatformVideo.vue'
+// the player loads with the first page that shows a video, not at start-up
+export const PlatformVideo = defineAsyncComponent(() => import('./video/PlatformVideo.vue'))

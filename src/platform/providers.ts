@@ -135,6 +135,6 @@ export function share(options: ShareOptions): Promise<{ errMsg: string }> {
 }
 
 /** Shows the system share menu. */
-export function showShareMenu(options: { title?: string; summary?: string; href?: string } = {}): Promise<{ errMsg: string }> {
+export function showShareMenu(options: { title?: string; summary?: string; href?: string; withShareTicket?: boolean } = {}): Promise<{ errMsg: string }> {
   return answer('showShareMenu', options, { errMsg: 'showShareMenu:ok' })
 }

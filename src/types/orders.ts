@@ -77,10 +77,9 @@ export interface CreateShopOrderRequest {
   shops?: ShopOrderPart[]
 }
 
+/** One shop's part of a multi-shop order: its remark (the coupons only change the amounts shown). */
 export interface ShopOrderPart {
   orderKey: string
-  /** "" for none. */
-  couponId: Id | ''
   remark: string
 }
 

@@ -96,6 +96,14 @@ export interface PointsRecord extends OpenRecord {
   createDate: string
 }
 
+/** A row of the points detail of a period: `way` 2 points exchanged, any other value signed in. */
+export interface PointsPeriodRecord extends OpenRecord {
+  way: number
+  /** A server date-time text, or milliseconds since the epoch. */
+  createTime: string | number
+  num: number
+}
+
 export interface PointsDetailQuery extends PageQuery {
   year: number | string
   month: number | string

@@ -1,4 +1,4 @@
-import type { PointsChange, PointsChanged, PointsDetailQuery, PointsRecord, PointsRule, PointsTotal, SignInMonth, SignInRecord } from '@/types'
+import type { PointsChange, PointsChanged, PointsDetailQuery, PointsPeriodRecord, PointsRecord, PointsRule, PointsTotal, SignInMonth, SignInRecord } from '@/types'
 import { http } from '../requestPakage'
 import { withQuery, type Answer } from './build'
 
@@ -16,7 +16,7 @@ export function getIntegralDetail(query: PointsDetailQuery): Answer<PointsRecord
 }
 
 /** The points records of the last 7 or 30 days, of this year (1) or of all time (0). */
-export function getIntegrateDetail(period: 7 | 30 | 1 | 0): Answer<PointsRecord[]> {
+export function getIntegrateDetail(period: 7 | 30 | 1 | 0): Answer<PointsPeriodRecord[]> {
   return http.get(withQuery('/rest/user/integral/periodDetail', { period }))
 }
 

@@ -169,8 +169,8 @@ describe('multi-shop checkout page', () => {
         orderKey: 'pre 1',
         remark: '放门口',
         shops: [
-          { orderKey: 'k.1', couponId: '', remark: '放门口' },
-          { orderKey: 'k.2', couponId: 'S85', remark: '轻放' },
+          { orderKey: 'k.1', remark: '放门口' },
+          { orderKey: 'k.2', remark: '轻放' },
         ],
       },
     ])

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+const onPage = (page: Page, address: string) => page.locator(`[data-page="${address}"]`)
+const addressList = (page: Page) => onPage(page, 'pages/personalCenter/address/address')
+const editor = (page: Page) => onPage(page, 'pages/personalCenter/address/addressManage')
+const couponList = (page: Page) => onPage(page, 'pages/personalCenter/coupon/index')
+const couponCentre = (page: Page) => onPage(page, 'pages/personalCenter/coupon/coupCenter')
+const chooser = (page: Page) => onPage(page, 'pages/canUseCoupon')
+const confirmPage = (page: Page) => onPage(page, 'pages/homePage/confirm/confirm')
+const bodies = async (sandbox: { requests(path: string): Promise<{ body: unknown }[]> }, path: string) =>
+  (await sandbox.requests(path)).map((request) => request.body as Record<string, unknown>)
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await sandbox.setStorage(page, 'alterProtocol', 'data-true')
+  await sandbox.loginAs(page)
+})
+
+test('an address is added with the region picker, changed and deleted from the list', async ({ page, sandbox }) => {
+  await page.goto('/#/pages/personalCenter/index')
+  await page.getByText('我的地址').click()
+  await expect(addressList(page).locator('[data-test="address-row"]')).toHaveCount(2)
+  await expect(addressList(page).locator('[data-test="address-row"]').first()).toContainText('默认')
+
+  await addressList(page).getByRole('button', { name: '新增收货地址' }).click()
+  const form = editor(page)
+  await expect(form.locator('[data-test="area-input"]')).toHaveValue('0')
+  await form.locator('[data-test="receiver-input"]').fill('李四')
+  await form.locator('[data-test="phone-input"]').fill('15800158000')
+  await form.locator('[data-test="area-input"]').fill('75')
+  await form.locator('[data-test="address-input"]').fill('建国路1号')
+  await form.getByRole('button', { name: '保存地址' }).click()
+  await expect(page.getByText('请选择城市').filter({ visible: true }).last()).toBeVisible()
+
+  await form.locator('[data-test="region-row"]').click()
+  const picker = page.locator('[data-test="region-picker"]')
+  await picker.getByRole('button', { name: '确认' }).click()
+  const region = (await form.locator('[data-test="region-label"]').textContent())!
+  expect(region.split('-')).toHaveLength(3)
+  await form.getByRole('button', { name: '保存地址' }).click()
+  await expect(page.getByText('添加成功')).toBeVisible()
+  await expect(addressList(page)).toBeVisible()
+  const rows = addressList(page).locator('[data-test="address-row"]')
+  await expect(rows).toHaveCount(3)
+  await expect(rows.nth(2)).toContainText('建国路1号')
+  await expect(rows.nth(2)).toContainText('75㎡')
+  const [added] = await bodies(sandbox, '/rest/user/address/save')
+  expect(Object.keys(added)).toEqual(['id', 'defaultAddress', 'province', 'city', 'region', 'phoneNumber', 'receiver', 'address', 'houseAcreage', 'sex'])
+  expect(added).toMatchObject({ id: '', defaultAddress: 0, receiver: '李四', houseAcreage: '75', sex: 1 })
+  expect([added.province, added.city, added.region].join('-')).toBe(region)
+
+  await rows.nth(2).locator('[data-test="address-edit"]').click()
+  await expect(form.locator('[data-test="receiver-input"]')).toHaveValue('李四')
+  await form.locator('[data-test="sex-2"]').click()
+  await form.getByRole('button', { name: '保存地址' }).click()
+  await expect(page.getByText('修改成功')).toBeVisible()
+  await expect(rows.nth(2)).toContainText('女士')
+
+  await rows.nth(2).locator('[data-test="address-edit"]').click()
+  await form.getByRole('button', { name: '删除地址' }).click()
+  await expect(page.getByText('删除成功,1秒后自动返回上页')).toBeVisible()
+  await expect(rows).toHaveCount(2)
+})
+
+test('the booking confirmation takes an address and a coupon from the choosers', async ({ page, sandbox }) => {
+  await page.goto('/#/pages/homePage/serverDetail?goodsId=901&serviceType=0')
+  await onPage(page, 'pages/homePage/serverDetail').getByRole('button', { name: '立即预约' }).click()
+  const sheet = page.locator('.sheet').filter({ visible: true })
+  await sheet.locator('[data-value="柜机"]').click()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  const confirm = confirmPage(page)
+  await expect(confirm.locator('[data-test="address-person"]')).toHaveText('王小美  13800138000')
+
+  await confirm.locator('[data-test="address-row"]').click()
+  await addressList(page).locator('[data-test="address-row"]', { hasText: '王先生' }).click()
+  await expect(confirm).toBeVisible()
+  await expect(confirm.locator('[data-test="address-person"]')).toHaveText('王先生  13800138001')
+
+  await confirm.locator('[data-test="coupon-row"]').click()
+  const cards = chooser(page).locator('[data-test="coupon-card"]')
+  await expect(cards).toHaveCount(1)
+  await expect(cards).toContainText('保洁满减券')
+  const [asked] = (await sandbox.requests('/rest/user/coupon/person')).map((request) => request.query as Record<string, string>)
+  expect(asked).toEqual({ page: '0', pageSize: '10', orderAmount: '18800', orderType: '2' })
+  await cards.first().click()
+  await expect(confirm).toBeVisible()
+  await expect(confirm.locator('[data-test="coupon-row"]')).toContainText('-20.00￥')
+})
+
+test('the coupon list pages by status, and a coupon claimed in the centre shows in its counts', async ({ page, sandbox }) => {
+  await page.goto('/#/pages/personalCenter/coupon/index')
+  const tabs = couponList(page).locator('[data-test="list-tab"]')
+  await expect(tabs).toHaveText(['全部(4)', '未使用(2)', '已使用(1)', '已过期(1)'])
+  const cards = couponList(page).locator('[data-test="coupon-card"]')
+  await expect(cards).toHaveCount(4)
+  await expect(couponList(page).locator('[data-test="coupon-use"]')).toHaveCount(2)
+  const pictures = couponList(page).locator('[data-test="coupon-status-picture"]')
+  await expect(pictures).toHaveCount(2)
+  // the status pictures are real pictures, not broken links
+  expect(await pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0))).toEqual([true, true])
+
+  await tabs.nth(3).click()
+  await expect(cards).toHaveCount(1)
+  await expect(cards).toContainText('新人无门槛券')
+
+  await couponList(page).locator('[data-test="coupon-centre"]').click()
+  const offers = couponCentre(page).locator('[data-test="coupon-card"]')
+  await expect(offers).toHaveCount(10)
+  await couponCentre(page).locator('.pf-page__body').evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
+  await expect(offers).toHaveCount(12)
+  await offers.filter({ hasText: '家电清洗满减券' }).getByRole('button', { name: '立即领取' }).click()
+  await expect(page.getByText('领取成功')).toBeVisible()
+  await expect(offers).toHaveCount(10)
+  expect((await sandbox.requests('/rest/user/coupon')).map((request) => request.query)).toEqual([{ shopCouponId: '3' }])
+
+  await page.goBack()
+  await expect(tabs).toHaveText(['全部(5)', '未使用(3)', '已使用(1)', '已过期(1)'])
+  await tabs.nth(1).click()
+  await expect(cards).toHaveCount(3)
+  await cards.filter({ hasText: '家电清洗满减券' }).getByRole('button', { name: '立即使用' }).click()
+  await expect(page).toHaveURL(/pages\/homePage\/index/)
+})
