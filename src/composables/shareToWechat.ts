@@ -5,7 +5,7 @@ import { share } from '@/platform'
  * Shares the app's web link to a WeChat conversation under the product's share title. The outcome
  * only goes to the developers' log: the page does not change either way.
  */
-export function shareToWechat(summary: string, imageUrl: string = settings.shareImage): void {
+export function shareToWechat(summary: string | undefined, imageUrl: string = settings.shareImage): void {
   share({
     provider: 'weixin',
     scene: 'WXSceneSession',
