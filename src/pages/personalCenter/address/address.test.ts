@@ -198,9 +198,20 @@ describe('address editor', () => {
     await tap('[data-test="default-switch"]')
     await tap('[data-test="save-address"]')
     expect(saved(rest)).toEqual([
-      { id: '1', defaultAddress: 0, province: '上海市', city: '上海市', region: '浦东新区', phoneNumber: '13800138000', receiver: '王小美', address: '世纪大道100号', houseAcreage: 89, sex: 2 },
+      { id: 1, defaultAddress: 0, province: '上海市', city: '上海市', region: '浦东新区', phoneNumber: '13800138000', receiver: '王小美', address: '世纪大道100号', houseAcreage: 89, sex: 2 },
     ])
     expect(toastShown()).toBe('修改成功')
+  })
+
+  it('an edit whose load failed still saves as a change of that address', async () => {
+    const { rest, pickRegion } = await openEditor('?type=edit&addressId=2', [home, office], { [GET]: () => ({ code: 1, msg: '网络繁忙' }) })
+    await type('area-input', '60')
+    await type('receiver-input', '王先生')
+    await type('phone-input', '13900139000')
+    await type('address-input', '漕溪北路20号')
+    await pickRegion('上海市-上海市-徐汇区')
+    await tap('[data-test="save-address"]')
+    expect(saved(rest).map((body) => (body as { id: unknown }).id)).toEqual(['2'])
   })
 
   it('a failed save keeps the editor open with its form', async () => {
