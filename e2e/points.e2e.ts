@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+const signInPage = (page: Page) => page.locator('[data-page="pages/personalCenter/integral/index"]')
+const pointsPage = (page: Page) => page.locator('[data-page="pages/personalCenter/balance/myPoints"]')
+const gamePage = (page: Page) => page.locator('[data-page="pages/watering/watering"]')
+const DETAIL = '/rest/user/integral/detail'
+const CHANGE = '/rest/user/integral/change'
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await sandbox.setStorage(page, 'alterProtocol', 'data-true')
+  await sandbox.loginAs(page)
+})
+
+test('signing in from the personal centre raises the points and the streak, then the points page lists, pages and filters them', async ({ page, sandbox }) => {
+  await page.goto('/#/pages/personalCenter/index')
+  await page.locator('.centre-header__sign-in').click()
+  const signIn = signInPage(page)
+  await expect(signIn.locator('[data-test="integrate"]')).toHaveText('160')
+  await expect(signIn.locator('[data-test="streak"]')).toHaveText('已连续签到1天')
+  await expect(signIn.locator('.sign-calendar__signed')).toHaveCount(new Date().getDate() > 1 ? 1 : 0)
+
+  await signIn.locator('[data-test="sign-in"]').click()
+  await expect(page.locator('.van-toast')).toContainText('签到成功，获得10积分')
+  await expect(signIn.locator('[data-test="integrate"]')).toHaveText('170')
+  await expect(signIn.locator('[data-test="streak"]')).toHaveText('已连续签到2天')
+  await signIn.locator('[data-test="sign-in"]').click()
+  await expect(page.locator('.van-toast')).toContainText('今天已经签到过了')
+  await expect(signIn.locator('[data-test="integrate"]')).toHaveText('170')
+
+  await signIn.locator('[data-test="points-link"]').click()
+  const points = pointsPage(page)
+  await expect(points.locator('[data-test="total-point"]')).toHaveText('170')
+  const rows = points.locator('[data-test="points-row"]')
+  await expect(rows).toHaveCount(10)
+  await expect(rows.first()).toContainText('签到得积分')
+  await expect(rows.first().locator('[data-test="points-change"]')).toHaveText('+10')
+  const body = points.locator('.pf-page__body')
+  await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
+  await expect(rows).toHaveCount(13)
+  expect((await sandbox.requests(DETAIL)).map((request) => (request.query as Record<string, string>).page)).toEqual(['0', '1'])
+
+  // a month far enough back to hold no record of the sample customer
+  await points.locator('[data-test="month-picker"]').click()
+  const popup = page.locator('[data-test="month-popup"]')
+  await popup.locator('.van-picker-column__item').last().click()
+  await popup.locator('.van-picker__confirm').click()
+  await expect(points.locator('[data-test="load-more"]')).toHaveText('暂无数据')
+  await expect(rows).toHaveCount(0)
+  const last = (await sandbox.requests(DETAIL)).at(-1)!.query as Record<string, string>
+  expect([last.page, last.year.length, last.month.length]).toEqual(['0', 4, 2])
+
+  await points.locator('[data-test="rules-link"]').click()
+  const rules = page.locator('[data-page="pages/personalCenter/balance/pointRules"]')
+  await expect(rules).toContainText('积分可以用于平台抵扣金额。')
+  await expect(rules.locator('[data-test="rules-content"]')).toHaveText('每100积分可抵扣1元；签到每天得10积分。')
+})
+
+test('the farm game grows the tree over six waterings, counts no refused one and stops at the limit', async ({ page, sandbox }) => {
+  await page.clock.install()
+  await page.goto('/#/pages/personalCenter/index')
+  await page.getByText('农场游戏').click()
+  const game = gamePage(page)
+  await expect(game.locator('[data-test="player-name"]')).toHaveText('王小美')
+  await expect(game.locator('[data-test="votes"]')).toHaveText('+0')
+  const tree = game.locator('[data-test="tree"]')
+  const kettle = game.locator('[data-test="kettle"]')
+
+  await sandbox.fault({ path: CHANGE, code: 1, msg: '今日积分已领完' })
+  await kettle.click()
+  await expect(page.locator('.van-toast')).toContainText('今日积分已领完')
+  await page.clock.runFor(4000)
+  await expect(game.locator('[data-test="votes"]')).toHaveText('+0')
+
+  const stages: string[] = []
+  for (let cycle = 0; cycle < 6; cycle++) {
+    await kettle.click()
+    await expect.poll(async () => (await sandbox.requests(CHANGE)).length).toBe(cycle + 2)
+    await expect(game.locator('[data-test="votes"]')).toHaveText('+5')
+    await page.clock.runFor(4000)
+    await expect(game.locator('[data-test="kettle-idle"]')).toBeVisible()
+    stages.push((await tree.getAttribute('src')) ?? '')
+  }
+  expect(stages.map((src) => src.match(/tree(\d)/)?.[1])).toEqual(['1', '2', '2', '2', '3', '3'])
+  await kettle.click()
+  await expect(page.locator('.van-toast')).toContainText('今日浇水已达上限，请明天再来')
+  expect(await sandbox.requests(CHANGE)).toHaveLength(7)
+  expect((await sandbox.requests(CHANGE))[1]).toMatchObject({ method: 'PUT', body: { changeType: 0, trend: 3 } })
+})

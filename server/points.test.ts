@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { startTestSandbox, type TestSandbox } from './testSupport'
+
+let sandbox: TestSandbox
+let token: string
+beforeEach(async () => {
+  sandbox = await startTestSandbox()
+  token = await sandbox.login(1)
+})
+afterEach(() => sandbox.close())
+
+const get = async (url: string, accessToken = token) => (await sandbox.app.inject({ method: 'GET', url, headers: { accessToken } })).json()
+const send = async (method: 'POST' | 'PUT', url: string, payload?: object) =>
+  (await sandbox.app.inject({ method, url, headers: { accessToken: token }, ...(payload ? { payload } : {}) })).json()
+const two = (value: number) => String(value).padStart(2, '0')
+
+describe('points', () => {
+  it('pages the whole history by count and filters it by month', async () => {
+    const first = await get('/rest/user/integral/detail?page=0&pageSize=10&year=&month=')
+    const second = await get('/rest/user/integral/detail?page=1&pageSize=10&year=&month=')
+    expect([first.count, first.data.length, second.data.length]).toEqual([12, 10, 2])
+    const now = new Date()
+    const month = await get(`/rest/user/integral/detail?page=0&pageSize=10&year=${now.getFullYear()}&month=${two(now.getMonth() + 1)}`)
+    const prefix = `${now.getFullYear()}-${two(now.getMonth() + 1)}`
+    expect(month.data.every((row: { createDate: string }) => row.createDate.startsWith(prefix))).toBe(true)
+    expect((await get('/rest/user/integral/detail?page=0&pageSize=10&year=1999&month=01')).count).toBe(0)
+  })
+
+  it('answers the period list in its own shape, spent points as way 2', async () => {
+    const { data } = await get('/rest/user/integral/periodDetail?period=0')
+    expect(data).toHaveLength(12)
+    expect(data[0]).toEqual({ way: 1, createTime: expect.any(String), num: 10 })
+    expect(data.filter((row: { way: number }) => row.way === 2).map((row: { num: number }) => row.num)).toEqual([30, 20])
+    expect((await get('/rest/user/integral/periodDetail?period=7')).data.length).toBeLessThan(12)
+  })
+
+  it('signs in once a day, adds the points and lengthens the streak', async () => {
+    expect((await get('/rest/user/signIn/continuous')).data).toBe(1)
+    expect(await send('POST', '/rest/user/signIn')).toMatchObject({ code: 0, msg: '签到成功，获得10积分' })
+    expect(await send('POST', '/rest/user/signIn')).toMatchObject({ code: 1, msg: '今天已经签到过了' })
+    expect((await get('/rest/user/signIn/continuous')).data).toBe(2)
+    expect((await get('/rest/user/integral')).data.totalPoints).toBe(170)
+    const now = new Date()
+    const marks = await get(`/rest/user/signIn/currentMonthAlready?month=${now.getMonth() + 1}&year=${now.getFullYear()}`)
+    expect(marks.data).toContainEqual({ createDate: `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} 09:00:00.000` })
+  })
+
+  it('takes only game waterings and keeps each customer to their own points', async () => {
+    expect(await send('PUT', '/rest/user/integral/change', { changeType: 1, trend: 3 })).toMatchObject({ code: 1 })
+    expect((await send('PUT', '/rest/user/integral/change', { changeType: 0, trend: 3 })).data).toEqual({ changePoints: 5 })
+    const other = await sandbox.login(2)
+    expect((await get('/rest/user/integral', other)).data.totalPoints).toBe(0)
+    expect((await get('/rest/user/integral')).data.totalPoints).toBe(165)
+    expect((await get('/rest/user/integral', 'unknown')).code).toBe(-100002)
+  })
+})

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest'
+import { openPage } from '@/test/page'
+import { fakeRest, okBody } from '@/test/rest'
+import { settle, tap, texts } from '@/test/screen'
+import PointsDetail from './detail.vue'
+
+const PERIOD = '/rest/user/integral/periodDetail'
+const pages = { 'pages/personalCenter/integral/detail': PointsDetail }
+
+describe('points detail page', () => {
+  it('loads all records, then the chosen period, and names each row by its way', async () => {
+    const rest = fakeRest({
+      [PERIOD]: () =>
+        okBody([
+          { way: 1, createTime: '2024-03-14 08:05:09.000', num: 10 },
+          { way: 2, createTime: '2024-03-01 12:30:00.000', num: 30 },
+        ]),
+    })
+    await openPage('/pages/personalCenter/integral/detail', pages)
+    await settle()
+    expect(rest.to(PERIOD).map((call) => call.query)).toEqual([[['period', '0']]])
+    expect(texts('[data-test="detail-title"]')).toEqual(['签到获得积分', '积分兑换'])
+    expect(texts('[data-test="detail-time"]')).toEqual(['2024-03-14 08:05', '2024-03-01 12:30'])
+    expect(texts('[data-test="detail-num"]')).toEqual(['+10', '-30'])
+    expect([...document.querySelectorAll('[data-test="detail-num"]')].map((num) => num.classList.contains('points-detail__num--spent'))).toEqual([false, true])
+    expect(texts('.van-dropdown-menu__title')).toEqual(['选择时间'])
+    await tap('.van-dropdown-menu__item')
+    await tap('.van-dropdown-item__option', 1)
+    expect(rest.to(PERIOD).map((call) => call.query[0][1])).toEqual(['0', '30'])
+    expect(texts('.van-dropdown-menu__title')).toEqual(['近一月'])
+  })
+})
