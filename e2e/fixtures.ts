@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 import type { Fault, ReceivedRequest } from '../server/control'
 import type { LoginUser } from '../server/modules/accounts'
 
@@ -63,3 +63,10 @@ export const test = base.extend<{ sandbox: Sandbox }>({
 })
 
 export { expect }
+
+/** Scrolls a page (its `[data-page]` locator) up a little and then to the end, as a finger does, so it sees the bottom reached again. */
+export async function scrollToBottom(page: Locator): Promise<void> {
+  const body = page.locator('.pf-page__body')
+  await body.evaluate((element) => element.scrollTo({ top: Math.max(0, element.scrollHeight - element.clientHeight - 400) }))
+  await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
+}

@@ -2,6 +2,7 @@ import { mkdtemp, readdir, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { buildSandbox, type SandboxOptions } from './app'
 
 export interface TestSandbox {
@@ -31,4 +32,33 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
       await rm(uploadDir, { recursive: true, force: true })
     },
   }
+}
+
+export interface Answer<T = unknown> {
+  code: number
+  msg: string
+  data: T
+  count?: number
+}
+
+/**
+ * One sandbox for a test file, reset before each test with customer 1 logged in; `call` sends
+ * as that customer unless another token is given.
+ */
+export function useTestSandbox() {
+  let sandbox: TestSandbox
+  let token = ''
+  beforeAll(async () => {
+    sandbox = await startTestSandbox()
+  })
+  afterAll(() => sandbox.close())
+  beforeEach(async () => {
+    await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' })
+    token = await sandbox.login()
+  })
+  async function call<T>(method: 'GET' | 'PUT' | 'POST', url: string, payload: object = {}, as = token): Promise<Answer<T>> {
+    const answer = await sandbox.app.inject({ method, url, headers: { accesstoken: as }, ...(method === 'GET' ? {} : { payload }) })
+    return answer.json()
+  }
+  return { call, login: (userId?: number) => sandbox.login(userId) }
 }

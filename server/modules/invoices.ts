@@ -1,6 +1,6 @@
 import { needsLogin } from '../auth'
 import { fail, ok } from '../envelope'
-import { bodyOf, dateTime, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records'
+import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records'
 import type { SandboxModule } from '../settings'
 import { orders, type OrderRecord } from './orders'
 
@@ -22,7 +22,31 @@ interface ReceiptRecord {
   orderIds: number[]
 }
 
-const receipts = defineUserTable<ReceiptRecord>('receipts', () => ({}))
+const sampleReceipt = (id: number, days: number, fields: Partial<ReceiptRecord>): ReceiptRecord => ({
+  id,
+  createTime: daysFromNow(days),
+  title: '王小美',
+  titleType: '2',
+  taxCode: '',
+  address: '',
+  mobile: '',
+  bankName: '',
+  cardNumber: '',
+  notes: '',
+  email: 'xiaomei@example.com',
+  amount: 0,
+  receiptStatus: 1,
+  orderIds: [],
+  ...fields,
+})
+
+const receipts = defineUserTable<ReceiptRecord>('receipts', () => ({
+  1: [
+    sampleReceipt(3, -3, { title: '杭州明德家政科技有限公司', titleType: '1', taxCode: '91330106MA2B3C4D5E', address: '杭州市西湖区文三路88号', mobile: '0571-88886666', bankName: '招商银行杭州分行', cardNumber: '571908888810101', notes: '请尽快开具', amount: 35800 }),
+    sampleReceipt(2, -15, { amount: 15900, receiptStatus: 2, notes: '家庭保洁费用' }),
+    sampleReceipt(1, -40, { amount: 8900, receiptStatus: 2 }),
+  ],
+}))
 const nextReceipt = defineSequence('receipt-ids', 100)
 const INVOICEABLE = ['CONFIRMED', 'CLOSE', 'COMPLETED', 'PAY_COMPLETED', 'AUNT_CONFIRMED', 'PAID', 'SHIPPED']
 
@@ -54,6 +78,8 @@ const invoiceModule: SandboxModule = async (app) => {
   })
 
   app.post('/rest/user/receipt/amount', auth, async (request) => {
+    // nothing chosen yet is no error: it simply comes to nothing
+    if (Array.isArray(request.body) && !request.body.length) return ok(0)
     const chosen = amountOf(request.userId, request.body)
     return chosen ? ok(chosen.amount) : fail(1, '请选择可开票的订单')
   })

@@ -43,6 +43,10 @@ export const balanceRecords = defineUserTable<BalanceEntry>('balance', () => ({
     { type: 8, createDate: daysFromNow(-20), dealMoney: 50000 },
     { type: 9, createDate: daysFromNow(-20), dealMoney: 5000 },
     { type: 3, createDate: daysFromNow(-5), dealMoney: -15900 },
+    { type: 1, createDate: daysFromNow(-62), dealMoney: -8100 },
+    { type: 1, createDate: daysFromNow(-65), dealMoney: -12900 },
+    { type: 8, createDate: daysFromNow(-70), dealMoney: 20000 },
+    { type: 9, createDate: daysFromNow(-70), dealMoney: 1000 },
   ],
 }))
 
@@ -71,8 +75,11 @@ const withdrawn = (userId: number) => withdrawals(userId).filter((one) => one.ap
 const totalIncome = (userId: number) => income(userId).filter((entry) => entry.type === 1 || entry.type === 2).reduce((sum, entry) => sum + entry.commission, 0)
 const restIncome = (userId: number) => totalIncome(userId) - withdrawn(userId)
 
-/** "2024-03" filters by month; the empty text keeps every row. */
-const inMonth = <T extends { createDate: string }>(rows: T[], query: Query) => rows.filter((row) => !query.yearMonth || row.createDate.startsWith(query.yearMonth))
+/** "2024-03" (or the label "2024年03月") filters by month; the empty text keeps every row. */
+const inMonth = <T extends { createDate: string }>(rows: T[], query: Query) => {
+  const month = (query.yearMonth ?? '').replace(/^(\d{4})年(\d{2})月$/, '$1-$2')
+  return rows.filter((row) => !month || row.createDate.startsWith(month))
+}
 
 /** A typed amount in yuan as fen; NaN when it is none. */
 function fenOf(yuan: unknown): number {

@@ -30,3 +30,11 @@ export async function tap(selector: string, index = 0): Promise<void> {
 
 /** The trimmed texts of every element that matches. */
 export const texts = (selector: string) => [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '')
+
+/** Opens a picker by its button, taps its `index`-th entry and confirms. */
+export async function chooseInPicker(button: string, popup: string, index: number): Promise<void> {
+  await tap(button)
+  document.querySelectorAll<HTMLElement>(`${popup} .van-picker-column__item`)[index].click()
+  await settle()
+  await tap(`${popup} .van-picker__confirm`)
+}
