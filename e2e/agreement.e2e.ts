@@ -27,3 +27,20 @@ test('the privacy policy typed over the home page goes back to it', async ({ pag
   await expect(policy).toHaveCount(0)
   await expect(home).toBeVisible()
 })
+
+test('the consent dialog on the home page opens the agreements and is still there on return', async ({ page }) => {
+  await page.goto('/')
+  const home = page.locator('[data-page="pages/homePage/index"]')
+  const consent = home.getByRole('dialog', { name: '用户协议和隐私政策' })
+  await expect(consent).toBeVisible()
+  for (const [link, address] of [
+    ['《用户协议》', 'pages/serviceAgreement/service'],
+    ['《隐私政策》', 'pages/serviceAgreement/privacyPolicy'],
+  ]) {
+    await consent.getByText(link, { exact: true }).click()
+    await expect(page.locator(`[data-page="${address}"]`)).toBeVisible()
+    await page.locator(`[data-page="${address}"]`).getByRole('button', { name: '返回' }).click()
+    await expect(home).toBeVisible()
+    await expect(consent).toBeVisible()
+  }
+})

@@ -58,7 +58,8 @@ test('the order messages page 25 messages as 10, 20, 25 and an order message lea
   }
   await reachBottom(page, 'orderMessage')
   await page.waitForTimeout(600)
-  expect((await sandbox.requests(LIST)).map((request) => (request.query as Record<string, string>).page)).toEqual(['0', '1', '2'])
+  // page 0 on opening and on the first show, then the next pages
+  expect((await sandbox.requests(LIST)).map((request) => (request.query as Record<string, string>).page)).toEqual(['0', '0', '1', '2'])
 
   await rows.first().locator('[data-test="message-block"]').click()
   await expect.poll(async () => (await sandbox.requests(READ)).length).toBe(1)

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { reactive, type App } from 'vue'
 import { getSystemInfo } from '@/platform'
 
 /** Bar heights in px, set once at launch; unset until the system information answers. */
@@ -13,5 +13,13 @@ export function getLocalInfo(): void {
   void getSystemInfo().then((info) => {
     appBars.StatusBar = info.statusBarHeight
     appBars.CustomBar = customBarHeight(info.platform, info.statusBarHeight)
+  })
+}
+
+/** Offers `StatusBar` and `CustomBar` to every component, read live from `appBars`. */
+export function installAppBars(app: App): void {
+  Object.defineProperties(app.config.globalProperties, {
+    StatusBar: { get: () => appBars.StatusBar, enumerable: true },
+    CustomBar: { get: () => appBars.CustomBar, enumerable: true },
   })
 }

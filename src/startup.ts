@@ -4,6 +4,7 @@ import { useStore } from '@/store'
 import { loadingPlugin } from '@/components/loading'
 import { installRequest } from '@/request/requestPakage'
 import { installFormatters } from '@/request/format'
+import { installAppBars } from './appBars'
 
 /** The start-up order: store, loading overlay, HTTP client with $api and $url, formatting functions. */
 export function installStartup(app: App): void {
@@ -13,4 +14,6 @@ export function installStartup(app: App): void {
   app.use(loadingPlugin)
   installRequest(app)
   installFormatters(app)
+  // the app object's bar heights, set once its launch hook hears the system information
+  installAppBars(app)
 }

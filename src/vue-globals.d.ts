@@ -8,6 +8,10 @@ declare module 'vue' {
     $request: typeof http
     $api: typeof $api
     $url: typeof $url
+    /** Status-bar height in px; unset until the launch hook hears the system information. */
+    StatusBar: number | undefined
+    /** Own-bar height in px including the status bar. */
+    CustomBar: number | undefined
   }
 }
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent } from 'vue'
 import { installStartup } from '@/startup'
+import { appBars, customBarHeight, getLocalInfo } from '@/appBars'
+import { getSystemInfo } from '@/platform'
 import { http } from './requestPakage'
 
 describe('start-up', () => {
@@ -16,5 +18,16 @@ describe('start-up', () => {
     expect(typeof globals.$api.msg).toBe('function')
     expect(typeof globals.navigateToback).toBe('function')
     expect(typeof globals.$success).toBe('function')
+  })
+
+  it('offers StatusBar and CustomBar to every component once the launch hook has the system information', async () => {
+    delete appBars.StatusBar
+    delete appBars.CustomBar
+    const wrapper = mount({ template: '<p>{{ StatusBar }}|{{ CustomBar }}</p>' }, { global: { plugins: [{ install: installStartup }] } })
+    expect(wrapper.text()).toBe('|')
+    getLocalInfo()
+    const info = await getSystemInfo()
+    await flushPromises()
+    expect(wrapper.text()).toBe(`${info.statusBarHeight}|${customBarHeight(info.platform, info.statusBarHeight)}`)
   })
 })

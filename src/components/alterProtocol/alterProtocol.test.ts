@@ -10,14 +10,14 @@ const agreed = ref<boolean | null>(null)
 const Host = defineComponent(() => () => h(alterProtocol, { agree: false, 'onUpdate:agree': (value: boolean) => (agreed.value = value) }))
 const Agreement = defineComponent(() => () => h('p', 'agreement'))
 
-async function openHost() {
+async function openHost(host = HOST) {
   agreed.value = null
-  const { wrapper } = await openPage(`/${HOST}`, {
-    [HOST]: Host,
+  const { wrapper } = await openPage(`/${host}`, {
+    [host]: Host,
     'pages/serviceAgreement/service': Agreement,
     'pages/serviceAgreement/privacyPolicy': Agreement,
   })
-  const dialog = () => wrapper.find(`[data-page="${HOST}"] .protocol`)
+  const dialog = () => wrapper.find(`[data-page="${host}"] .protocol`)
   const button = (text: string) => dialog().findAll('button').find((candidate) => candidate.text() === text)!
   return { wrapper, dialog, button }
 }
@@ -56,16 +56,17 @@ describe('alterProtocol', () => {
   })
 
   it.each([
-    ['《用户协议》', 'pages/serviceAgreement/service'],
-    ['《隐私政策》', 'pages/serviceAgreement/privacyPolicy'],
-  ])('%s opens its page and the dialog is there on return', async (link, page) => {
-    const { dialog } = await openHost()
+    ['《用户协议》', 'pages/serviceAgreement/service', HOST],
+    ['《隐私政策》', 'pages/serviceAgreement/privacyPolicy', HOST],
+    ['《用户协议》', 'pages/serviceAgreement/service', 'pages/homePage/index'],
+  ])('%s opens %s and the dialog is there on return to %s', async (link, page, host) => {
+    const { dialog } = await openHost(host)
     await dialog().findAll('.protocol__link').find((candidate) => candidate.text() === link)!.trigger('click')
     await flushPromises()
     expect(topPage()!.route).toBe(page)
     await navigateBack()
     await flushPromises()
-    expect(topPage()!.route).toBe(HOST)
+    expect(topPage()!.route).toBe(host)
     expect(dialog().exists()).toBe(true)
   })
 })

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
+import * as platform from '@/platform'
 import { getStorageSync, providerCalls, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import type { ServiceInfo } from '@/types'
@@ -119,6 +120,14 @@ describe('service detail page', () => {
     await click('[data-test="book"]')
     expect(topPage()?.route).toBe('pages/homePage/serverDetail')
     expect(text()).toContain('该服务暂不可预约')
+  })
+
+  it('previews a tapped picture alone, with the press-and-hold menu', async () => {
+    const preview = vi.spyOn(platform, 'previewImage').mockImplementation(() => undefined)
+    await open('goodsId=5&serviceType=1')
+    await click('.service-detail__images .van-swipe-item:nth-child(2)')
+    expect(preview).toHaveBeenCalledWith({ urls: ['/2.png'], current: '/2.png', longPressActions: { itemList: ['发送给朋友', '保存图片', '收藏'] } })
+    preview.mockRestore()
   })
 
   it('shares a link with the service\'s title and cover', async () => {

@@ -41,6 +41,11 @@ describe('uniTimeModal slots', () => {
     expect(sheet.days()).toHaveLength(30)
   })
 
+  it('offers no slot when the host names no timeType', () => {
+    const wrapper = mount(orderTimeModal, { props: { timeList: buildTimeList(), modalName: 'play' } })
+    expect(wrapper.findAll('.time-sheet__slot')).toEqual([])
+  })
+
   it.each([
     [2, [9, 29, 59], '08:00-10:00', false],
     [2, [9, 30, 0], '08:00-10:00', true],

@@ -148,9 +148,15 @@ describe('star aunt demand: "确定预约"', () => {
     expect(rest.to(PATHS.auntDemand)).toHaveLength(0)
 
     await typeInto('[data-test="budget"] input', '8000')
+    await click('[data-test="region-row"]')
+    await vi.dynamicImportSettled()
+    await settle()
+    await click('[data-test="region-popup"] .van-picker__confirm')
+    expect(textOf('[data-test="region-row"]')).toBe('籍贯要求北京市-北京市')
     await tapText('确定预约')
     expect(rest.to(PATHS.auntDemand)[0].body).toMatchObject({
       budgetSalary: '8000',
+      domicileProvince: '',
       orderKey: 'ak-1',
       stayType: 0,
       addressId: 1,

@@ -96,7 +96,8 @@ export function useDemandForm({ booking, confirmInfo, addressInfo, chosenTime }:
 
   const appoint = useSingleFlight(async () => {
     const aunt = confirmInfo.value as AuntBooking | null
-    const body: DemandForm = { ...form, ...addressIdOf(addressInfo.value), domicileProvince: province.value }
+    // only a demand sent for matching carries the native-place wish; a chosen aunt's stays empty
+    const body: DemandForm = { ...form, ...addressIdOf(addressInfo.value) }
     if (aunt?.preOrderKey) body.orderKey = aunt.preOrderKey
     else delete (body as Partial<DemandForm>).orderKey
     if (booking.value.starType === 0) {

@@ -96,10 +96,11 @@ describe('message centre', () => {
   })
 })
 
+// the order page loads page 0 when it opens as well as when it is shown
 describe.each([
-  ['card', 'systermMessage', '0'],
-  ['order', 'orderMessage', '1'],
-])('%s messages', (_kind, page, msgType) => {
+  ['card', 'systermMessage', '0', ['0']],
+  ['order', 'orderMessage', '1', ['0', '0']],
+])('%s messages', (_kind, page, msgType, opening) => {
   const url = `/pages/homePage/message/${page}`
 
   it('pages 25 messages as 10, 20, 25, asks nothing more, and shows page 0 again on return', async () => {
@@ -111,13 +112,13 @@ describe.each([
     await reachBottom()
     expect(visible('[data-test="message"]')).toHaveLength(25)
     await reachBottom()
-    expect(rest.to(LIST).map((call) => queryOf(call).page)).toEqual(['0', '1', '2'])
+    expect(rest.to(LIST).map((call) => queryOf(call).page)).toEqual([...opening, '1', '2'])
 
     await navigateTo('/pages/personalCenter/order/serviceDetail')
     await settle()
     navigateBack()
     await settle()
-    expect(queryOf(rest.to(LIST)[3]).page).toBe('0')
+    expect(queryOf(rest.to(LIST)[opening.length + 2]).page).toBe('0')
     expect(visible('[data-test="message"]')).toHaveLength(10)
   })
 
@@ -136,7 +137,7 @@ describe.each([
     await settle()
     navigateBack()
     await settle()
-    expect(rest.to(LIST)).toHaveLength(2)
+    expect(rest.to(LIST)).toHaveLength(opening.length + 1)
     expect(visible('[data-test="message"]')).toHaveLength(3)
   })
 })
@@ -166,7 +167,7 @@ describe('opening a message', () => {
     await tap('[data-test="message-block"]')
     expect(topPage()?.options).toEqual({ id: '501' })
     expect(rest.to(READ)).toHaveLength(1)
-    expect(rest.to(LIST)).toHaveLength(1)
+    expect(rest.to(LIST)).toHaveLength(2)
     expect(toastText()).toBeUndefined()
   })
 

@@ -75,10 +75,12 @@ describe('star-aunt detail', () => {
     let fail = true
     await open(() => (fail ? { code: 1, msg: '阿姨不存在', data: null } : okBody(profile())))
     expect(headings()).toEqual([])
+    expect(within('[data-test="book"]')).toBeNull()
     fail = false
     topPage()!.hooks.fire('show')
     await settle()
     expect(headings()).toContain('基本信息')
+    expect(within('[data-test="book"]')).not.toBeNull()
   })
 
   it('shows the star advantages on the star row and hides them on a tap outside only', async () => {

@@ -9,6 +9,8 @@ export interface MessageKind {
   address: (message: MessageItem) => string
   /** The order list reloads on its next show instead. */
   reloadAfterRead: boolean
+  /** The order list also loads when it opens, besides every show. */
+  loadOnOpen: boolean
 }
 
 export const MESSAGE_KINDS: Record<MessageType, MessageKind> = {
@@ -19,11 +21,13 @@ export const MESSAGE_KINDS: Record<MessageType, MessageKind> = {
     // the card's own id, not the message's
     address: (message) => buildAddress('/pages/personalCenter/vipCard/vipDetail', { id: message.cardId }),
     reloadAfterRead: true,
+    loadOnOpen: false,
   },
   1: {
     picture: (message) => message.mainPic,
     title: (message) => message.serviceOrderTitle,
     address: (message) => buildAddress('/pages/personalCenter/order/serviceDetail', { id: message.serviceOrderId }),
     reloadAfterRead: false,
+    loadOnOpen: true,
   },
 }

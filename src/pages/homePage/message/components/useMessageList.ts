@@ -1,4 +1,4 @@
-import { navigateTo, onReachBottom, onShow } from '@/platform'
+import { navigateTo, onLoad, onReachBottom, onShow } from '@/platform'
 import { useCountList } from '@/composables/useCountList'
 import { useSingleFlight } from '@/composables/useSingleFlight'
 import { getMesageList, readMessage } from '@/request/api'
@@ -14,20 +14,23 @@ export const isUnread = (message: MessageItem) => Number(message.msgStatus) === 
  * One kind of message, paged by `count`: page 0 again on every show, the next page after the bottom.
  * `open` marks a message read and opens what it is about without waiting for the answer.
  */
-export function useMessageList(msgType: MessageType, options: { reloadAfterRead: boolean }) {
+export function useMessageList(msgType: MessageType, options: { reloadAfterRead: boolean; loadOnOpen: boolean }) {
   const list = useCountList<MessageItem>({
     load: (page) => getMesageList({ page, pageSize: MESSAGE_PAGE_SIZE, msgType }),
     keepRowsWhenNone: true,
   })
 
+  if (options.loadOnOpen) onLoad(() => void list.reload())
   onShow(() => void list.reload())
   onReachBottom(() => void list.reachBottom())
 
   // a second tap while the first is being marked would open the detail twice
   const reading = useSingleFlight(async (message: MessageItem, address: string) => {
+    // marked first, then opened without waiting for the answer
+    const marking = readMessage(message.id)
     void navigateTo(address)
     try {
-      const answer = await readMessage(message.id)
+      const answer = await marking
       api.msg(answer.msg)
     } catch {
       // the client has shown why; the detail opens all the same
