@@ -52,16 +52,6 @@ describe('UploadHelper.send', () => {
     expect(platform.showModal).not.toHaveBeenCalled()
   })
 
-  it.each([
-    ['HTTP 500', () => jsonAnswer({ code: 0, msg: '', data: '/uploads/b.png' }, 500)],
-    ['a code other than 0', () => jsonAnswer({ code: 1, msg: '已存储', data: '/uploads/b.png' })],
-    ['the code "0" as text', () => jsonAnswer({ code: '0', msg: '', data: '/uploads/b.png' })],
-  ])('looks at neither status nor code once a stored address came back: %s', async (_case, answer) => {
-    stubUploadServer(answer)
-    await expect(UploadHelper.send(picture())).resolves.toMatchObject({ data: '/uploads/b.png' })
-    expect(platform.showModal).not.toHaveBeenCalled()
-  })
-
   it('sends videos to the video address', async () => {
     const sent = stubUploadServer(() => jsonAnswer({ code: 0, msg: '', data: '/uploads/v.mp4' }))
     await UploadHelper.sendVideo(picture())
@@ -74,6 +64,7 @@ describe('UploadHelper.send', () => {
     ['a refusal without a message', () => jsonAnswer({ code: 1, data: null }), '上传失败'],
     ['code 0 without an address', () => jsonAnswer({ code: 0, msg: '', data: null }), '上传失败'],
     ['code 0 with an empty address', () => jsonAnswer({ code: 0, msg: '', data: '' }), '上传失败'],
+    ['code "0" as text', () => jsonAnswer({ code: '0', msg: '代码有误', data: '/uploads/a.png' }), '代码有误'],
     ['a body that is no JSON', () => new Response('<html>', { status: 502 }), '上传失败'],
   ])('rejects %s, hiding the indicator and showing why', async (_case, answer, title) => {
     stubUploadServer(answer)

@@ -30,9 +30,8 @@ async function sendTo(path: string, filePath: string): Promise<ResponseEnvelope<
   }
   hideLoading()
   const body = parsedBody(text)
-  // the answer is taken as it comes (code and status unread), but one without a stored address
-  // must not reach the caller, who would store its null `data` as the new picture
-  if (!body || typeof body.data !== 'string' || body.data === '') {
+  // a refused upload must not hand its null `data` to the caller as a stored address
+  if (!body || body.code !== 0 || typeof body.data !== 'string' || body.data === '') {
     const msg = body && typeof body.msg === 'string' && body.msg !== '' ? body.msg : FAILED
     return refuse(msg)
   }

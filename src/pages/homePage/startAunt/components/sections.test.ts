@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { profile } from '../testing'
 import baseInfo from './baseInfo.vue'
 import objectVice from './objectVice.vue'
+import platformResume from './platformResume.vue'
 
 const rowsOf = (wrapper: ReturnType<typeof mount>) =>
   wrapper.findAll('.object-vice__row').map((row) => [row.find('.object-vice__label').text(), row.find('.object-vice__value').text()])
@@ -39,5 +40,21 @@ describe('baseInfo', () => {
     expect(wrapper.find('.base-info__portrait').attributes('src')).toBe('/static/personal/defaultPortrait.png')
     expect(wrapper.text()).toContain('年龄48岁')
     expect(wrapper.text()).toContain('籍贯四川')
+  })
+})
+
+describe('platformResume', () => {
+  const resume = profile({}, {
+    platformResume: [{ entryDate: '2020-01', resignationDate: '2021-06', serviceType: '保姆', workContent: '做饭' }],
+    otherResume: [{ entryDate: '2018-03', resignationDate: '2019-12', serviceType: '月嫂', workContent: '照顾产妇' }],
+  }).auntResume
+
+  it.each([
+    ['1', '2020-01--2021-06'],
+    [1, '2020-01--2021-06'],
+    ['2', '2018-03--2019-12'],
+  ])('platormType %o shows the timeline from %s', (platormType, dates) => {
+    const wrapper = mount(platformResume, { props: { platormType: platormType as string, auntResume: resume } })
+    expect(wrapper.findAll('.platform-resume__dates').map((node) => node.text())).toEqual([dates])
   })
 })
