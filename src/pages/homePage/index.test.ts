@@ -117,33 +117,13 @@ describe('home tab: sections', () => {
     expect(document.querySelector('.category-grid')).toBeNull()
   })
 
-  it('ends the pull-down with the first answer, while the other sections are still loading', async () => {
+  it('ends the pull-down once all three loads have settled, failed ones included', async () => {
     fakeGeolocation('refused')
     const slow = held<unknown>()
     let pulls = 0
     sections({
       [BANNERS]: () => (pulls ? slow.promise : okBody([])),
-      [RECOMMEND]: () => (pulls ? slow.promise : okBody([], 0)),
-    })
-    const { page } = await openPage('/pages/homePage/index', pages)
-    await settle()
-    pulls = 1
-    startPullDownRefresh()
-    await settle()
-    expect(page.refreshing).toBe(false)
-    slow.resolve(okBody([]))
-    await settle()
-  })
-
-  it('ends the pull-down when all three loads fail', async () => {
-    fakeGeolocation('refused')
-    const failed = { code: 1, msg: '失败', data: null }
-    const slow = held<unknown>()
-    let pulls = 0
-    sections({
-      [BANNERS]: () => (pulls ? slow.promise : okBody([])),
-      [RECOMMEND]: () => (pulls ? failed : okBody([], 0)),
-      [CATEGORIES]: () => (pulls ? failed : okBody([])),
+      [RECOMMEND]: () => (pulls ? { code: 1, msg: '失败', data: null } : okBody([], 0)),
     })
     const { page } = await openPage('/pages/homePage/index', pages)
     await settle()
@@ -151,7 +131,7 @@ describe('home tab: sections', () => {
     startPullDownRefresh()
     await settle()
     expect(page.refreshing).toBe(true)
-    slow.resolve(failed)
+    slow.resolve(okBody([{ id: 1, photo: '/b.png' }]))
     await settle()
     expect(page.refreshing).toBe(false)
   })

@@ -20,41 +20,35 @@ export function useHomeSections(shopId: Ref<number>) {
   const recommended = ref<ServiceListItem[]>([])
   const latest = { recommended: latestLoader(), banners: latestLoader(), categories: latestLoader() }
 
-  const loaders: Record<Section, (answered: () => void) => Promise<void>> = {
-    recommended: (answered) =>
+  const loaders: Record<Section, () => Promise<void>> = {
+    recommended: () =>
       latest.recommended(
         () => recommendServiceList({ pageNum: 0, pageSize: 10, shopId: shopId.value }),
         (answer) => {
           recommended.value = [...recommended.value, ...(answer.data ?? [])]
-          answered()
         },
       ),
-    banners: (answered) =>
+    banners: () =>
       latest.banners(
         () => serviceBannerList(shopId.value),
         (answer) => {
           banners.value = answer.data ?? []
-          answered()
         },
       ),
-    categories: (answered) =>
+    categories: () =>
       latest.categories(
         () => getServiceCategoryList(shopId.value),
         (answer) => {
           cells.value = categoryCells(answer.data)
-          answered()
         },
       ),
   }
 
-  /**
-   * Empties the recommended rows and the cells, then loads the three; `answered` runs after each
-   * answer that is shown. Settles when all three have answered or failed.
-   */
-  async function load(order: Section[], answered: () => void = () => undefined): Promise<void> {
+  /** Empties the recommended rows and the cells, then loads the three; settles when all have. */
+  async function load(order: Section[]): Promise<void> {
     recommended.value = []
     cells.value = []
-    await Promise.all(order.map((section) => loaders[section](answered)))
+    await Promise.all(order.map((section) => loaders[section]()))
   }
 
   return { banners, cells, recommended, load }
