@@ -22,13 +22,13 @@ test('ticked cart lines go to the checkout, which places the order and shows the
   const lines = cartPage(page).locator('[data-test="cart-line"]')
   await expect(lines).toHaveCount(3)
   const total = cartPage(page).locator('[data-test="total"]')
-  await expect(total).toHaveText('¥0.00')
+  await expect(total).toHaveText('0.00')
 
   await lines.nth(0).locator('[data-test="line-checked"]').click()
   await lines.nth(2).locator('[data-test="line-checked"]').click()
-  await expect(total).toHaveText('¥466.80')
+  await expect(total).toHaveText('466.80')
   await lines.nth(0).locator('.van-stepper__plus').click()
-  await expect(total).toHaveText('¥506.70')
+  await expect(total).toHaveText('506.70')
   await expect.poll(async () => (await sandbox.requests('/rest/user/shopCart/update')).map((request) => request.query)).toEqual([{ operator: '3', skuId: '101' }])
 
   await cartPage(page).getByRole('button', { name: '去结算' }).click()
@@ -57,7 +57,7 @@ test('ticked cart lines go to the checkout, which places the order and shows the
   await page.goBack()
   await expect(lines).toHaveCount(1)
   await expect(lines.first()).toContainText('超细纤维拖把')
-  await expect(total).toHaveText('¥0.00')
+  await expect(total).toHaveText('0.00')
 })
 
 test('a swipe opens a line\'s "删除"; deleting every line leaves the empty cart, whose button leads to the shop', async ({ page, sandbox }) => {

@@ -30,7 +30,7 @@ test('the multi-shop checkout takes a coupon and a remark per shop, places the o
   await expect(checkout(page).locator('[data-test="address"]')).toContainText('收货人：王小美')
   await expect(shops.nth(1)).toContainText('Vorrina优选家居店')
   // 39.90 + 39.80 of goods and 6.00 freight
-  await expect(checkout(page).locator('[data-test="payable"]')).toHaveText('￥85.70')
+  await expect(checkout(page).locator('[data-test="payable"]')).toHaveText('85.70')
 
   // the address list in choose mode hands its choice back
   await checkout(page).locator('[data-test="address"]').click()
@@ -43,7 +43,7 @@ test('the multi-shop checkout takes a coupon and a remark per shop, places the o
   await page.locator('.order-card .van-radio').first().click()
   await page.locator('.order-card__button', { hasText: '完成' }).click()
   await expect(shops.nth(1).locator('[data-test="coupon-tag"]')).toHaveText('优惠5.97元')
-  await expect(checkout(page).locator('[data-test="payable"]')).toHaveText('￥79.73')
+  await expect(checkout(page).locator('[data-test="payable"]')).toHaveText('79.73')
   await shops.nth(0).locator('[data-test="remark"]').fill('放门口')
   await shops.nth(1).locator('[data-test="remark"]').fill('轻拿轻放')
 

@@ -54,6 +54,16 @@ describe('useCountList paging', () => {
     expect(list.rows.value).toEqual(Array.from({ length: total }, (_, i) => i))
   })
 
+  it('asks no next page while the rows shown already reach or pass the count', async () => {
+    const { calls, load, page } = heldServer()
+    const list = useCountList<number>({ load })
+    const fresh = list.reload()
+    calls[0].resolve(page([1, 2, 3], 2))
+    await fresh
+    await bottom(list)
+    expect(calls).toHaveLength(1)
+  })
+
   it('asks for the next page 300 ms after the bottom is reached, once for repeated bottoms', async () => {
     const server = pagedServer(25)
     const list = useCountList({ load: server.load })

@@ -28,7 +28,7 @@ export interface CountList<T> {
   reload(options?: { empty?: boolean }): Promise<void>
   /** Empties the list and forgets every load under way. */
   clear(): void
-  /** The customer reached the bottom: the next page, after the delay, while rows differ from the total. */
+  /** The customer reached the bottom: the next page, after the delay, while fewer rows are shown than the total. */
   reachBottom(): Promise<void>
 }
 
@@ -114,7 +114,7 @@ export function useCountList<T>(options: CountListOptions<T>): CountList<T> {
 
   function reachBottom(): Promise<void> {
     if (nextPage) return nextPage
-    if (loading.value || ended.value || rows.value.length === total.value) return Promise.resolve()
+    if (loading.value || ended.value || rows.value.length >= total.value) return Promise.resolve()
     const ticket = generation.current()
     const running = loadNext(ticket).finally(() => {
       if (nextPage === running) nextPage = null

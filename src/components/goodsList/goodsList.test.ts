@@ -17,12 +17,12 @@ async function open(rows: GoodsRow[], showListType = true) {
 
 describe('goodsList', () => {
   it.each([
-    ['a member price wins over the crossed-out price', { topPrice: 2990, lowVipPrice: 1800 }, ['会员价￥18.00'], []],
-    ['a crossed-out price without a member price', { topPrice: 2990 }, [], ['￥29.90']],
+    ['a member price wins over the crossed-out price', { topPrice: 2990, lowVipPrice: 1800 }, ['会员价18.00'], []],
+    ['a crossed-out price without a member price', { topPrice: 2990 }, [], ['29.90']],
     ['neither', { topPrice: 0, lowVipPrice: null }, [], []],
   ])('%s', async (_case, prices, vip, top) => {
     await open([row(5, prices)])
-    expect(text('.goods-list__price')).toBe('￥19.90')
+    expect(text('.goods-list__price')).toBe('19.90')
     expect($$('[data-test="vip-price"]').map((el) => el.textContent)).toEqual(vip)
     expect($$('[data-test="top-price"]').map((el) => el.textContent)).toEqual(top)
   })

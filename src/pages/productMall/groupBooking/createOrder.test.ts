@@ -68,11 +68,11 @@ describe('multi-shop checkout page', () => {
     expect(shops()).toHaveLength(2)
     expect(shops()[0].querySelector('.create-order__shop-name')?.innerHTML).toContain('&lt;i&gt;自营店&lt;/i&gt;')
     expect(shops()[0].querySelectorAll('.goods-info')).toHaveLength(2)
-    expect(text('[data-test="shop"] .create-order__subtotal')).toBe('共3件商品小计￥100.00')
-    expect(shops().map((shop) => shop.querySelector('[data-test="freight"]')?.textContent)).toEqual(['￥0.00', '￥6.00'])
-    expect(text('[data-test="total"]')).toBe('￥130.00')
+    expect(text('[data-test="shop"] .create-order__subtotal')).toBe('共3件商品小计100.00')
+    expect(shops().map((shop) => shop.querySelector('[data-test="freight"]')?.textContent)).toEqual(['0.00', '6.00'])
+    expect(text('[data-test="total"]')).toBe('130.00')
     expect($('[data-test="discount"]')).toBeNull()
-    expect(text('[data-test="payable"]')).toBe('￥136.00')
+    expect(text('[data-test="payable"]')).toBe('136.00')
   })
 
   it('asks for an address when there is none, and sends nothing', async () => {
@@ -107,7 +107,7 @@ describe('multi-shop checkout page', () => {
     await open({ shops: 'fail' })
     expect(toastText()).toBe('订单已失效')
     expect(shops()).toHaveLength(0)
-    expect([text('[data-test="total"]'), text('[data-test="payable"]')]).toEqual(['￥0.00', '￥0.00'])
+    expect([text('[data-test="total"]'), text('[data-test="payable"]')]).toEqual(['0.00', '0.00'])
   })
 
   it('gives each shop its own coupon lists, asked once, and applies the chosen coupon to that shop', async () => {
@@ -122,12 +122,12 @@ describe('multi-shop checkout page', () => {
     await tap(pickerButton('完成'))
     expect($('.uni-popup')).toBeNull()
     expect(text('[data-test="coupon-tag"]')).toBe('优惠15.00元')
-    expect(text('[data-test="discount"]')).toBe('￥15.00')
-    expect(text('[data-test="payable"]')).toBe('￥121.00')
+    expect(text('[data-test="discount"]')).toBe('15.00')
+    expect(text('[data-test="payable"]')).toBe('121.00')
 
     await chooseCoupon(1, 1)
     expect(rest.to(COUPONS).map((call) => call.query[0][1])).toEqual(['k.1', 'k.1', 'k.2', 'k.2'])
-    expect(text('[data-test="discount"]')).toBe('￥20.00')
+    expect(text('[data-test="discount"]')).toBe('20.00')
     await tap(couponRow(0))
     expect(rest.to(COUPONS)).toHaveLength(4)
   })

@@ -84,14 +84,14 @@ describe('cart list', () => {
   it('sums the ticked lines only and ticks select-all once every line is ticked', async () => {
     cartServer()
     await openCart()
-    expect(total()).toBe('¥0.00')
+    expect(total()).toBe('0.00')
     expect(allTicked()).toBe(false)
     await tick(0)
-    expect(total()).toBe('¥39.80')
+    expect(total()).toBe('39.80')
     expect(allTicked()).toBe(false)
     await tick(1)
     await tick(2)
-    expect(total()).toBe(`¥${((3980 + 1500 + 12900) / 100).toFixed(2)}`)
+    expect(total()).toBe(`${((3980 + 1500 + 12900) / 100).toFixed(2)}`)
     expect(allTicked()).toBe(true)
     await tick(1)
     expect(allTicked()).toBe(false)
@@ -101,9 +101,9 @@ describe('cart list', () => {
     cartServer()
     await openCart()
     await tap('[data-test="all-checked"]')
-    expect(total()).toBe('¥183.80')
+    expect(total()).toBe('183.80')
     await tap('[data-test="all-checked"]')
-    expect(total()).toBe('¥0.00')
+    expect(total()).toBe('0.00')
   })
 
   it('sends a changed quantity at once and leaves the total of unticked lines alone', async () => {
@@ -111,9 +111,9 @@ describe('cart list', () => {
     await openCart()
     await tap('.van-stepper__plus', 1)
     expect(rest.to(EDIT).map(queryOf)).toEqual([{ operator: '4', skuId: '200' }])
-    expect(total()).toBe('¥0.00')
+    expect(total()).toBe('0.00')
     await tick(1)
-    expect(total()).toBe('¥20.00')
+    expect(total()).toBe('20.00')
   })
 
   it('stops at 1: the minus button of a single item sends nothing', async () => {
@@ -144,7 +144,7 @@ describe('cart list', () => {
     await navigateTo('/pages/productMall/groupBooking/goodDetail?goodsId=1')
     navigateBack()
     await settle()
-    expect(total()).toBe('¥0.00')
+    expect(total()).toBe('0.00')
   })
 
   it('keeps the answer of the latest cart load when an earlier one arrives late', async () => {

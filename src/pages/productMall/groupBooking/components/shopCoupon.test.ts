@@ -33,6 +33,7 @@ describe('couponFace', () => {
     ['an unusable discount coupon', sale(85, 2050, 10000), false, { value: '8.5', kind: '满100元折扣券', cap: '*折扣上限:20元' }],
     ['a usable reduction with a threshold', reduction(1050, 10000), true, { value: '10', fen: '50', unit: '元', kind: '满100.00元优惠券', cap: '' }],
     ['an unusable reduction', reduction('1050', 30000), false, { value: '10', fen: '', kind: '满300元满减券' }],
+    ['an unusable coupon without a threshold', reduction(1050), false, { value: '10', kind: '满0元满减券' }],
   ])('%s', (_case, coupon, usable, face) => {
     expect(couponFace(coupon, usable)).toMatchObject({ ...face, name: coupon.appCoupon.appCouponName, dates: '2024-05-01 00:00:00-2024-06-01 23:59:59' })
   })

@@ -47,7 +47,8 @@ export function couponFace(coupon: ShopOrderCoupon, usable: boolean): CouponFace
     value: discount ? String(numberOf(saleOf(coupon)?.saleRate) / 10) : $moneyCutApart(numberOf(reduce), 'left'),
     fen: !discount && usable ? $moneyCutApart(numberOf(reduce), 'right') : '',
     unit: discount ? '折' : '元',
-    kind: `${threshold === 0 ? '无门槛' : `满${yuan(threshold)}元`}${word}券`,
+    // an unusable card always names its threshold, "满0元" included
+    kind: `${usable && threshold === 0 ? '无门槛' : `满${yuan(threshold)}元`}${word}券`,
     name: appCoupon.appCouponName,
     dates: `${withoutTail(appCoupon.scopeEffect?.effectiveDate)}-${withoutTail(appCoupon.scopeEffect?.expiryDate)}`,
     cap: discount && cap !== 0 ? `*折扣上限:${yuan(cap)}元` : '',
