@@ -6,6 +6,7 @@ const pointsPage = (page: Page) => page.locator('[data-page="pages/personalCente
 const gamePage = (page: Page) => page.locator('[data-page="pages/watering/watering"]')
 const DETAIL = '/rest/user/integral/detail'
 const CHANGE = '/rest/user/integral/change'
+const PERIOD = '/rest/user/integral/periodDetail'
 
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setStorage(page, 'alterProtocol', 'data-true')
@@ -86,4 +87,17 @@ test('the farm game grows the tree over six waterings, counts no refused one and
   await expect(page.locator('.van-toast')).toContainText('今日浇水已达上限，请明天再来')
   expect(await sandbox.requests(CHANGE)).toHaveLength(7)
   expect((await sandbox.requests(CHANGE))[1]).toMatchObject({ method: 'PUT', body: { changeType: 0, trend: 3 } })
+})
+
+test('the points detail, opened by its address, lists all records and loads each chosen period, the shown one too', async ({ page, sandbox }) => {
+  await page.goto('/#/pages/personalCenter/integral/detail')
+  const detail = page.locator('[data-page="pages/personalCenter/integral/detail"]')
+  await expect(detail.locator('[data-test="detail-row"]').first()).toBeVisible()
+  await expect(detail.locator('.van-dropdown-menu__title')).toHaveText('选择时间')
+  for (let round = 0; round < 2; round++) {
+    await detail.locator('.van-dropdown-menu__item').click()
+    await page.locator('.van-dropdown-item__option', { hasText: '近一月' }).click()
+    await expect(detail.locator('.van-dropdown-menu__title')).toHaveText('近一月')
+  }
+  await expect.poll(async () => (await sandbox.requests(PERIOD)).map((request) => (request.query as Record<string, string>).period)).toEqual(['0', '30', '30'])
 })

@@ -61,4 +61,12 @@ describe('addresses of the sandbox', () => {
     expect((await call(token, 'POST', '/rest/user/address/save', { ...record, id: added.id, receiver: '李五' })).code).toBe(0)
     expect((await call<unknown[]>(token, 'GET', '/rest/user/address/list')).count).toBe(3)
   })
+
+  it('keeps the label it gave an address when the app changes that address', async () => {
+    const token = await sandbox.login()
+    const change = { id: 1, defaultAddress: 1, province: '上海市', city: '上海市', region: '浦东新区', phoneNumber: '13800138000', receiver: '王小美', address: '世纪大道100号 8栋1204', houseAcreage: 89, sex: 2 }
+    expect((await call(token, 'POST', '/rest/user/address/save', change)).code).toBe(0)
+    const changed = (await call<{ address: string; tag: string }>(token, 'GET', '/rest/user/address/get?addressId=1')).data
+    expect([changed.address, changed.tag]).toEqual(['世纪大道100号 8栋1204', '家'])
+  })
 })

@@ -79,7 +79,8 @@ const addressModule: SandboxModule = async (app) => {
     const existing = hasId ? findAddress(userId, body.id) : undefined
     if (hasId && !existing) return notFound()
     if (fields.defaultAddress === 1) rows.forEach((one) => (one.defaultAddress = 0))
-    if (existing) Object.assign(existing, fields)
+    // the app never sends `tag`: a change keeps the label the server gave the address
+    if (existing) Object.assign(existing, { ...fields, tag: existing.tag })
     else rows.push({ id: nextAddress(), ...fields })
     return ok(null)
   }

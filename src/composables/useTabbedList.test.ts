@@ -26,11 +26,11 @@ function sizedServer(sizes: number[]) {
 
 describe('useTabbedList', () => {
   it.each([
-    { sizes: [10, 10, 3], lengths: [10, 20, 23], text: '', pages: [0, 1, 2] },
-    { sizes: [10, 0], lengths: [10, 10], text: DONE_TEXT, pages: [0, 1] },
-    { sizes: [4], lengths: [4], text: '', pages: [0] },
-    { sizes: [0], lengths: [0], text: DONE_TEXT, pages: [0] },
-  ])('pages of $sizes end with "$text" after asking pages $pages', async ({ sizes, lengths, text, pages }) => {
+    { sizes: [10, 10, 3], lengths: [10, 20, 23], text: '', pages: [0, 1, 2], next: 3 },
+    { sizes: [10, 0], lengths: [10, 10], text: DONE_TEXT, pages: [0, 1], next: 1 },
+    { sizes: [4], lengths: [4], text: '', pages: [0], next: 1 },
+    { sizes: [0], lengths: [0], text: DONE_TEXT, pages: [0], next: 0 },
+  ])('pages of $sizes end with "$text" after asking pages $pages', async ({ sizes, lengths, text, pages, next }) => {
     const server = sizedServer(sizes)
     const list = useTabbedList({ tabs: tabSeeds, load: server.load })
     await list.restart()
@@ -44,6 +44,8 @@ describe('useTabbedList', () => {
     expect(server.asked.map((call) => call.page)).toEqual(pages)
     expect(list.tabs[0].loadingMore).toBe(false)
     expect(list.tabs[0].loadingMoreText).toBe(text)
+    // an empty page leaves the page number alone
+    expect(list.tabs[0].page).toBe(next)
   })
 
   it('loads a tab on its first selection only and keeps the other tab as it was', async () => {

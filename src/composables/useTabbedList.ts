@@ -63,11 +63,17 @@ export function useTabbedList<Tab extends object, T>(options: TabbedListOptions<
       const answer = await options.load(tab, tab.page)
       if (!generations[index].isCurrent(ticket)) return
       const rows = answer.data ?? []
+      if (rows.length === 0) {
+        // an empty page ends the tab and leaves its rows and page number as they were
+        tab.loadingMore = false
+        tab.loadingMoreText = DONE_TEXT
+        return
+      }
       tab.list = [...tab.list, ...rows] as typeof tab.list
       tab.page += 1
       if (rows.length === PAGE_SIZE) return
       tab.loadingMore = false
-      tab.loadingMoreText = rows.length === 0 ? DONE_TEXT : ''
+      tab.loadingMoreText = ''
     } catch {
       /* the page stays where it was, so the same page is asked again */
     }

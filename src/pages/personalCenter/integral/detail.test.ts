@@ -8,7 +8,7 @@ const PERIOD = '/rest/user/integral/periodDetail'
 const pages = { 'pages/personalCenter/integral/detail': PointsDetail }
 
 describe('points detail page', () => {
-  it('loads all records, then the chosen period, and names each row by its way', async () => {
+  it('loads all records, then every chosen period, and names each row by its way', async () => {
     const rest = fakeRest({
       [PERIOD]: () =>
         okBody([
@@ -27,6 +27,11 @@ describe('points detail page', () => {
     await tap('.van-dropdown-menu__item')
     await tap('.van-dropdown-item__option', 1)
     expect(rest.to(PERIOD).map((call) => call.query[0][1])).toEqual(['0', '30'])
+    expect(texts('.van-dropdown-menu__title')).toEqual(['近一月'])
+    // the period already shown, chosen again, loads again
+    await tap('.van-dropdown-menu__item')
+    await tap('.van-dropdown-item__option', 1)
+    expect(rest.to(PERIOD).map((call) => call.query[0][1])).toEqual(['0', '30', '30'])
     expect(texts('.van-dropdown-menu__title')).toEqual(['近一月'])
   })
 })

@@ -88,6 +88,7 @@ describe('order review', () => {
       orderId: '3',
       type: '1',
     })
+    expect(Object.keys((sent.body as { goodsReviews: object[] }).goodsReviews[0])).toEqual(['content', 'imgs', 'score', 'detail', 'videos', 'skuId'])
     expect([topPage()?.route, topPage()?.options]).toEqual(['pages/personalCenter/order/detail', { id: '3' }])
     expect(getCurrentPages()).toHaveLength(2)
   })
@@ -104,6 +105,7 @@ describe('order review', () => {
     expect(rest.to('/rest/user/service/order/submitAuntReview')[0].body).toEqual({
       content: '阿姨很细心', imgs: [], score: 0, detail: { title: '李阿姨', skuImg: '/aunt.png' }, videos: [], tag: 0, orderId: '9',
     })
+    expect(Object.keys(rest.to('/rest/user/service/order/submitAuntReview')[0].body as object)).toEqual(['content', 'imgs', 'score', 'detail', 'videos', 'tag', 'orderId'])
     expect([topPage()?.route, topPage()?.options]).toEqual(['pages/personalCenter/order/serviceDetail', { id: '9' }])
   })
 

@@ -111,7 +111,7 @@ describe('goods order detail', () => {
     await open()
     expect(rest.to(DETAIL).map((call) => call.query)).toEqual([[['orderId', '21']]])
     expect(status()).toBe('等待商家发货')
-    expect(document.querySelector('[data-test="order-address"]')?.textContent).toBe('上海市浦东新区世纪大道100号\u00a0\u00a0\u00a089㎡王小美\u00a0\u00a013800138000')
+    expect(document.querySelector('[data-test="order-address"]')?.textContent).toBe('上海市浦东新区世纪大道100号\u00a0\u00a0\u00a089㎡王小美  13800138000')
     expect(document.querySelector('[data-test="order-line"] .goods-info__title')?.textContent).toBe('商品21')
     expect(texts('[data-test="order-amounts"] .goods-order__row')).toEqual(['优惠券-0.00￥', '积分-1.50￥', '实付款38.40'])
     expect(infoRows()).toEqual(['订单编号VR202400000021', '下单时间2024-05-10 09:30:15', '支付方式微信'])

@@ -65,7 +65,7 @@ describe('service order detail: what it shows', () => {
     const rest = await open(() => serviceOrder({ remark: '<b>请带鞋套</b>' }), {}, '1001&x=1')
     expect(rest.to(DETAIL)[0].query).toEqual([['orderId', '1001&x=1']])
     expect(text('[data-test="order-status"]')).toBe('待服务')
-    expect(text('[data-test="service-content-3"]')).toBe('上海市浦东新区世纪大道100号\u00a0\u00a0\u00a089㎡王小美\u00a0\u00a013800138000')
+    expect(text('[data-test="service-content-3"]')).toBe('上海市浦东新区世纪大道100号\u00a0\u00a0\u00a089㎡王小美  13800138000')
     expect(rowValue('备注')).toBe('<b>请带鞋套</b>')
     expect(rowValue('下单时间')).toBe('2024-05-01 09:30:00')
     expect(rowValue('预约时间')).toBe('2024-05-03 08:00:00')
@@ -186,6 +186,8 @@ describe('service order detail: actions', () => {
     const interview = await open(() => serviceOrder({ status: 'WAIT_INTERVIEW', serviceType: 1 }))
     await tap('[data-test="bar-cancelInterview"]')
     expect(document.querySelector('.van-dialog__header')?.textContent).toBe('是否取消当前面试')
+    // the title alone, no text under it
+    expect(document.querySelector('.van-dialog__message')).toBeNull()
     await answerModal('cancel')
     expect(interview.to('/rest/user/service/order/cancelInterview')).toEqual([])
   })

@@ -52,7 +52,7 @@ describe('after-sale detail', () => {
     const rest = await open(() => okBody(record()), '101&x')
     expect(rest.to(DETAIL)[0].query).toEqual([['id', '101&x']])
     expect(texts('[data-test="order-status"]')).toEqual(['处理中'])
-    expect(document.querySelector('[data-test="after-sale-address"]')?.textContent).toBe('上海市浦东新区世纪大道100号\u00a0\u00a0\u00a089㎡王小美\u00a0\u00a013800138000')
+    expect(document.querySelector('[data-test="after-sale-address"]')?.textContent).toBe('上海市浦东新区世纪大道100号\u00a0\u00a0\u00a089㎡王小美  13800138000')
     expect(texts('[data-test="after-sale-goods"] .order-panel__heading')).toEqual(['自营商城'])
     expect(document.querySelectorAll('[data-test="after-sale-goods"] .goods-info')).toHaveLength(2)
     expect([rowValue('优惠券'), rowValue('积分'), rowValue('实付款')]).toEqual(['-0.00￥', '-3.00￥', '5.00'])

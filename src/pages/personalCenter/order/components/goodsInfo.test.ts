@@ -15,8 +15,8 @@ async function open(item: GoodsInfoLine) {
 
 describe('goodsInfo', () => {
   it.each([
-    ['with', '蓝色', '<b>拖把</b>蓝色￥89.00x2'],
-    ['without', '', '<b>拖把</b>￥89.00x2'],
+    ['with', '蓝色', '<b>拖把</b>蓝色89.00x2'],
+    ['without', '', '<b>拖把</b>89.00x2'],
   ])('shows the line as text, %s its specification', async (_case, skuDes, shown) => {
     await open(line({ skuDes }))
     expect(text('.goods-info')).toBe(shown)

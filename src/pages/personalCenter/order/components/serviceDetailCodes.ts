@@ -87,10 +87,10 @@ export const EMPTY_AUNT = {} as AuntSummary
 
 const NO_BREAK = '\u00a0'
 
-/** The address lines: the address, three no-break spaces and the area; the receiver, two spaces and the phone. */
+/** The address lines: the address, three no-break spaces and the area; the receiver, two plain spaces (kept by the line's pre-wrap) and the phone. */
 export function addressLines(order: Pick<ServiceOrderView, 'deliveryAddr' | 'houseAcreage' | 'deliveryName' | 'deliveryPhone'>): [string, string] {
   return [
     `${order.deliveryAddr ?? ''}${NO_BREAK.repeat(3)}${order.houseAcreage ?? ''}㎡`,
-    `${order.deliveryName ?? ''}${NO_BREAK.repeat(2)}${order.deliveryPhone ?? ''}`,
+    `${order.deliveryName ?? ''}  ${order.deliveryPhone ?? ''}`,
   ]
 }
