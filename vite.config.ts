@@ -3,8 +3,8 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import rpx from './build/rpx'
-import { sandboxPlugin } from './server/vitePlugin'
+import rpx from './build/rpx.ts'
+import { sandboxPlugin } from './server/vitePlugin.ts'
 
 export default defineConfig({
   plugins: [

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { startTestSandbox, type TestSandbox } from './testSupport'
+import { startTestSandbox, type TestSandbox } from './testSupport.ts'
 
 let sandbox: TestSandbox
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { CHILDCARE_COMPLETED_ORDER, REFUNDED_CLEANING_ORDER, WAYBILL_ORDER } from './seed/serviceOrders'
-import { startTestSandbox, type TestSandbox } from './testSupport'
+import { CHILDCARE_COMPLETED_ORDER, REFUNDED_CLEANING_ORDER, WAYBILL_ORDER } from './seed/serviceOrders.ts'
+import { startTestSandbox, type TestSandbox } from './testSupport.ts'
 
 let sandbox: TestSandbox
 let token: string

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import { fail, LOGIN_EXPIRED } from './envelope'
+import { fail, LOGIN_EXPIRED } from './envelope.ts'
 
 declare module 'fastify' {
   interface FastifyRequest {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { defineTable } from './db'
-import { customers } from './modules/accounts'
-import { startTestSandbox, type TestSandbox } from './testSupport'
+import { defineTable } from './db.ts'
+import { customers } from './modules/accounts.ts'
+import { startTestSandbox, type TestSandbox } from './testSupport.ts'
 
 let sandbox: TestSandbox
 let token: string

@@ -1,10 +1,10 @@
 import { setTimeout as delay } from 'node:timers/promises'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import { issueToken, revokeAll } from './auth'
-import { resetAll } from './db'
-import { fail, LOGIN_EXPIRED } from './envelope'
-import { findCustomer, loginRecordOf } from './modules/accounts'
-import { isControlPath, isSandboxPath, pathOf } from './paths'
+import { issueToken, revokeAll } from './auth.ts'
+import { resetAll } from './db.ts'
+import { fail, LOGIN_EXPIRED } from './envelope.ts'
+import { findCustomer, loginRecordOf } from './modules/accounts.ts'
+import { isControlPath, isSandboxPath, pathOf } from './paths.ts'
 
 /** What the next `times` requests to `path` (and `method`, when given) meet instead of the normal answer. */
 export interface Fault {

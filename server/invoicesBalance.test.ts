@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useTestSandbox } from './testSupport'
+import { useTestSandbox } from './testSupport.ts'
 
 const { call, login } = useTestSandbox()
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { startTestSandbox, type TestSandbox } from './testSupport'
+import { startTestSandbox, type TestSandbox } from './testSupport.ts'
 
 const CODE = '246810'
 let sandbox: TestSandbox

@@ -1,4 +1,4 @@
-import { defineUserTable } from './records'
+import { defineUserTable } from './records.ts'
 
 /** A favourite of a customer: 0 goods, 1 services and aunts, 2 courses. */
 export interface Favourite {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestSandbox, type TestSandbox } from './testSupport'
+import { startTestSandbox, type TestSandbox } from './testSupport.ts'
 
 let sandbox: TestSandbox
 let token: string

@@ -1,5 +1,5 @@
-import { defineTable } from './db'
-import { defineSequence } from './records'
+import { defineTable } from './db.ts'
+import { defineSequence } from './records.ts'
 
 /** A payment the app can make with `pays`: what it costs and what paying it does. */
 export interface Payment {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { feedback } from './modules/accounts'
-import { startTestSandbox, type TestSandbox } from './testSupport'
+import { feedback } from './modules/accounts.ts'
+import { startTestSandbox, type TestSandbox } from './testSupport.ts'
 
 let sandbox: TestSandbox
 let token: string

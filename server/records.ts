@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify'
-import { defineTable } from './db'
-import { fail, ok, type ResponseEnvelope } from './envelope'
+import { defineTable } from './db.ts'
+import { fail, ok, type ResponseEnvelope } from './envelope.ts'
 
 /** Rows kept per customer; a customer only ever reaches their own. */
 export function defineUserTable<T>(name: string, seed: () => Record<number, T[]>): (userId: number) => T[] {

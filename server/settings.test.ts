@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { loadSettings } from './settings'
+import { loadSettings } from './settings.ts'
 
 describe('loadSettings', () => {
   it('falls back to the defaults for missing or blank values', () => {

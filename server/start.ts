@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { buildSandbox } from './app'
-import { loadSettings } from './settings'
+import { buildSandbox } from './app.ts'
+import { loadSettings } from './settings.ts'
 
 const settings = loadSettings()
 // SANDBOX_DIST serves another build folder, so parallel builds need not share dist/.

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
-import { buildSandbox, type SandboxOptions } from './app'
+import { buildSandbox, type SandboxOptions } from './app.ts'
 
 export interface TestSandbox {
   app: FastifyInstance

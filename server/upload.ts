@@ -3,8 +3,8 @@ import { createReadStream } from 'node:fs'
 import { mkdir, stat, writeFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import { fail, ok, type ResponseEnvelope } from './envelope'
-import type { SandboxSettings } from './settings'
+import { fail, ok, type ResponseEnvelope } from './envelope.ts'
+import type { SandboxSettings } from './settings.ts'
 
 interface FileKind {
   extension: string

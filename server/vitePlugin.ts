@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify'
 import type { Connect, Plugin, PreviewServer, ViteDevServer } from 'vite'
-import { buildSandbox } from './app'
-import { isSandboxPath, pathOf } from './paths'
-import { loadSettings } from './settings'
+import { buildSandbox } from './app.ts'
+import { isSandboxPath, pathOf } from './paths.ts'
+import { loadSettings } from './settings.ts'
 
 /**
  * Puts the sandbox server behind Vite's dev and preview servers: one process, one origin, no proxy.

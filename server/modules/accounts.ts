@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto'
-import { issueToken, needsLogin, revoke, tokenOf, userIdOf } from '../auth'
-import { defineTable } from '../db'
-import { fail, LOGIN_EXPIRED, ok } from '../envelope'
-import { bodyOf, defineSequence, MOBILE, queryOf, textOf } from '../records'
-import type { SandboxModule } from '../settings'
+import { issueToken, needsLogin, revoke, tokenOf, userIdOf } from '../auth.ts'
+import { defineTable } from '../db.ts'
+import { fail, LOGIN_EXPIRED, ok } from '../envelope.ts'
+import { bodyOf, defineSequence, MOBILE, queryOf, textOf } from '../records.ts'
+import type { SandboxModule } from '../settings.ts'
 
 export interface UserProfile {
   userId: number

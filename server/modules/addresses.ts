@@ -1,7 +1,7 @@
-import { needsLogin } from '../auth'
-import { fail, ok } from '../envelope'
-import { bodyOf, defineSequence, defineUserTable, idOf, MOBILE, notFound, queryOf, textOf } from '../records'
-import type { SandboxModule } from '../settings'
+import { needsLogin } from '../auth.ts'
+import { fail, ok } from '../envelope.ts'
+import { bodyOf, defineSequence, defineUserTable, idOf, MOBILE, notFound, queryOf, textOf } from '../records.ts'
+import type { SandboxModule } from '../settings.ts'
 
 export interface Address {
   id: number

@@ -1,9 +1,9 @@
-import { needsLogin } from '../auth'
-import { fail, ok } from '../envelope'
-import { bodyOf, dateTime, defineSequence, defineUserTable, idOf, notFound, paged, textOf } from '../records'
-import type { SandboxModule } from '../settings'
-import { afterSaleSamples } from '../seed/afterSales'
-import { findOrder, orders, type OrderLine, type OrderRecord } from './orders'
+import { needsLogin } from '../auth.ts'
+import { fail, ok } from '../envelope.ts'
+import { bodyOf, dateTime, defineSequence, defineUserTable, idOf, notFound, paged, textOf } from '../records.ts'
+import type { SandboxModule } from '../settings.ts'
+import { afterSaleSamples } from '../seed/afterSales.ts'
+import { findOrder, orders, type OrderLine, type OrderRecord } from './orders.ts'
 
 export interface AfterSaleRecord {
   id: number

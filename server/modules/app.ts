@@ -1,6 +1,6 @@
-import { ok } from '../envelope'
-import { queryOf } from '../records'
-import type { SandboxModule } from '../settings'
+import { ok } from '../envelope.ts'
+import { queryOf } from '../records.ts'
+import type { SandboxModule } from '../settings.ts'
 
 const tabItems = [
   { navName: '首页', navLink: '', highImg: '/static/tabbar/index2.png', nomalImg: '/static/tabbar/index1.png', redirectType: 'HOME_PAGE', redirectUrl: '' },

@@ -1,10 +1,10 @@
-import { needsLogin } from '../auth'
-import { defineTable } from '../db'
-import { fail, ok } from '../envelope'
-import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, paged, queryOf } from '../records'
-import { shopCouponSeed } from '../seed/coupons'
-import { samplePoints, type PointsEntry } from '../seed/points'
-import type { SandboxModule } from '../settings'
+import { needsLogin } from '../auth.ts'
+import { defineTable } from '../db.ts'
+import { fail, ok } from '../envelope.ts'
+import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, paged, queryOf } from '../records.ts'
+import { shopCouponSeed } from '../seed/coupons.ts'
+import { samplePoints, type PointsEntry } from '../seed/points.ts'
+import type { SandboxModule } from '../settings.ts'
 
 export interface Coupon {
   id: number

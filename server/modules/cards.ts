@@ -1,14 +1,14 @@
-import { needsLogin } from '../auth'
-import { fail, ok } from '../envelope'
-import { createPayment } from '../payments'
-import { bodyOf, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records'
-import { redemptionCards, sampleCards, type Card, type CardLine } from '../seed/cards'
-import type { SandboxModule } from '../settings'
-import { addressText, findAddress, type Address } from './addresses'
-import { baseOrder, nextOrderId, orders } from './orders'
-import { findAunt, summaryOf } from './services'
+import { needsLogin } from '../auth.ts'
+import { fail, ok } from '../envelope.ts'
+import { createPayment } from '../payments.ts'
+import { bodyOf, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
+import { redemptionCards, sampleCards, type Card, type CardLine } from '../seed/cards.ts'
+import type { SandboxModule } from '../settings.ts'
+import { addressText, findAddress, type Address } from './addresses.ts'
+import { baseOrder, nextOrderId, orders } from './orders.ts'
+import { findAunt, summaryOf } from './services.ts'
 
-export type { Card } from '../seed/cards'
+export type { Card } from '../seed/cards.ts'
 
 export interface CardAppointment {
   id: number

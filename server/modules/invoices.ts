@@ -1,8 +1,8 @@
-import { needsLogin } from '../auth'
-import { fail, ok } from '../envelope'
-import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records'
-import type { SandboxModule } from '../settings'
-import { orders, type OrderRecord } from './orders'
+import { needsLogin } from '../auth.ts'
+import { fail, ok } from '../envelope.ts'
+import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
+import type { SandboxModule } from '../settings.ts'
+import { orders, type OrderRecord } from './orders.ts'
 
 interface ReceiptRecord {
   id: number

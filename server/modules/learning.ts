@@ -1,12 +1,12 @@
-import { needsLogin } from '../auth'
-import { defineTable } from '../db'
-import { fail, ok } from '../envelope'
-import { isFavourite } from '../marks'
-import { dateTime, idOf, notFound, paged, queryOf, textOf } from '../records'
-import type { SandboxModule } from '../settings'
-import { moreCourseCategories, moreCourses, SAMPLE_VIDEO } from '../seed/courses'
-import { findCustomer } from './accounts'
-import { optionalUser } from './goods'
+import { needsLogin } from '../auth.ts'
+import { defineTable } from '../db.ts'
+import { fail, ok } from '../envelope.ts'
+import { isFavourite } from '../marks.ts'
+import { dateTime, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
+import type { SandboxModule } from '../settings.ts'
+import { moreCourseCategories, moreCourses, SAMPLE_VIDEO } from '../seed/courses.ts'
+import { findCustomer } from './accounts.ts'
+import { optionalUser } from './goods.ts'
 
 export interface CourseRecord {
   id: number

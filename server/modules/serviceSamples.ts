@@ -1,5 +1,5 @@
-import { samplePicture } from '../records'
-import type { Service } from './services'
+import { samplePicture } from '../records.ts'
+import type { Service } from './services.ts'
 
 export interface ServiceCategory {
   id: number

@@ -1,8 +1,8 @@
-import { needsLogin } from '../auth'
-import { fail, ok } from '../envelope'
-import { daysFromNow, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records'
-import type { SandboxModule } from '../settings'
-import { moreMessages } from '../seed/messages'
+import { needsLogin } from '../auth.ts'
+import { fail, ok } from '../envelope.ts'
+import { daysFromNow, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
+import type { SandboxModule } from '../settings.ts'
+import { moreMessages } from '../seed/messages.ts'
 
 interface Message {
   id: number

@@ -1,13 +1,13 @@
-import { needsLogin } from '../auth'
-import { defineTable } from '../db'
-import { fail, ok } from '../envelope'
-import { favourites } from '../marks'
-import { alipayOrder, createPayment, findPayment, settlePayment, wechatParams } from '../payments'
-import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, MOBILE, notFound, paged, queryOf, textOf, type Query } from '../records'
-import type { SandboxModule } from '../settings'
-import { incomeSeed, referralSeed, withdrawalSeed } from '../seed/income'
-import { coupons, totalPoints } from './benefits'
-import { cards } from './cards'
+import { needsLogin } from '../auth.ts'
+import { defineTable } from '../db.ts'
+import { fail, ok } from '../envelope.ts'
+import { favourites } from '../marks.ts'
+import { alipayOrder, createPayment, findPayment, settlePayment, wechatParams } from '../payments.ts'
+import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, MOBILE, notFound, paged, queryOf, textOf, type Query } from '../records.ts'
+import type { SandboxModule } from '../settings.ts'
+import { incomeSeed, referralSeed, withdrawalSeed } from '../seed/income.ts'
+import { coupons, totalPoints } from './benefits.ts'
+import { cards } from './cards.ts'
 
 export interface BalanceEntry {
   /** 1 goods order, 3 service order, 8 top-up, 9 top-up bonus. */

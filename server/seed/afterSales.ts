@@ -3,9 +3,9 @@
  * refused), for goods lines and for service orders. Ids 1 to 9 keep clear of the requests the
  * sandbox files (100 on); the orders and lines they name are sample orders of the customer.
  */
-import { daysFromNow } from '../records'
-import type { AfterSaleRecord } from '../modules/afterSales'
-import { REFUNDED_CLEANING_ORDER } from './serviceOrders'
+import { daysFromNow } from '../records.ts'
+import type { AfterSaleRecord } from '../modules/afterSales.ts'
+import { REFUNDED_CLEANING_ORDER } from './serviceOrders.ts'
 
 export function afterSaleSamples(): AfterSaleRecord[] {
   const request = (fields: Partial<AfterSaleRecord> & Pick<AfterSaleRecord, 'id' | 'orderId'>): AfterSaleRecord => ({

@@ -1,4 +1,4 @@
-import { samplePicture } from '../records'
+import { samplePicture } from '../records.ts'
 
 const SAYINGS = [
   '卫阿姨带孩子很有耐心，宝宝很喜欢她。',

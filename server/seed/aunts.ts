@@ -3,8 +3,8 @@
  * of the filter has someone, and fuller résumés for the aunt detail. Ids from 11 on keep clear
  * of the first four aunts.
  */
-import { samplePicture } from '../records'
-import type { Aunt } from '../modules/services'
+import { samplePicture } from '../records.ts'
+import type { Aunt } from '../modules/services.ts'
 
 const star = (id: number, name: string, tag: number, star: number, age: number, experience: number, domicileProvince: string, monthSalary: number): Aunt => ({
   id,

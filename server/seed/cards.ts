@@ -1,4 +1,4 @@
-import { daysFromNow, samplePicture } from '../records'
+import { daysFromNow, samplePicture } from '../records.ts'
 
 /** A package line of a card: one service with the number of times it may still be booked. */
 export interface CardLine {

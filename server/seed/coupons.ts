@@ -1,4 +1,4 @@
-import { daysFromNow } from '../records'
+import { daysFromNow } from '../records.ts'
 
 const day = (offset: number) => daysFromNow(offset).slice(0, 10)
 

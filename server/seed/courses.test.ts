@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { startTestSandbox, type TestSandbox } from '../testSupport'
-import { ALL_COURSES, PAGED_CATEGORY_COURSES, PAGED_COURSE_CATEGORY, SAMPLE_VIDEO } from './courses'
+import { startTestSandbox, type TestSandbox } from '../testSupport.ts'
+import { ALL_COURSES, PAGED_CATEGORY_COURSES, PAGED_COURSE_CATEGORY, SAMPLE_VIDEO } from './courses.ts'
 
 let sandbox: TestSandbox
 beforeEach(async () => {

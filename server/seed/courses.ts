@@ -3,8 +3,8 @@
  * (10, 10, 5), a category of its own with 12, and every course plays the one small sample video
  * that the app ships. Ids from 101 on keep clear of the first three courses.
  */
-import { samplePicture } from '../records'
-import type { CourseRecord } from '../modules/learning'
+import { samplePicture } from '../records.ts'
+import type { CourseRecord } from '../modules/learning.ts'
 
 /** A two-second silent clip, a few KB. */
 export const SAMPLE_VIDEO = '/static/study/sample.webm'

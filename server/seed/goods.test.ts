@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { startTestSandbox, type TestSandbox } from '../testSupport'
-import { PAGED_CATEGORY, PAGED_GOODS } from './goods'
+import { startTestSandbox, type TestSandbox } from '../testSupport.ts'
+import { PAGED_CATEGORY, PAGED_GOODS } from './goods.ts'
 
 let sandbox: TestSandbox
 beforeEach(async () => {

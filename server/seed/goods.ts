@@ -3,8 +3,8 @@
  * sub-category without a picture, and a sub-category of 25 goods that pages three times.
  * Ids from 1000 (goods), 4 to 9 and 50 on (categories) keep clear of the other sample data.
  */
-import { samplePicture } from '../records'
-import type { Product } from '../modules/goods'
+import { samplePicture } from '../records.ts'
+import type { Product } from '../modules/goods.ts'
 
 export interface GoodsCategory {
   id: number

@@ -1,4 +1,4 @@
-import { daysFromNow } from '../records'
+import { daysFromNow } from '../records.ts'
 
 /** Income rows of the sample customer, newest first: 1 promotion, 2 order commission, 3 a withdrawal paid out. */
 export function incomeSeed() {

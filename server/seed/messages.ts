@@ -2,7 +2,7 @@
  * More messages of the seeded customer: 25 order messages in all, so that the order list pages
  * 10, 20, 25, and a few card messages, some of them read. Ids from 101 on keep clear of the first three.
  */
-import { daysFromNow, samplePicture } from '../records'
+import { daysFromNow, samplePicture } from '../records.ts'
 
 const orderTitles = ['日常保洁 3小时', '住家保姆', '窗帘寄送清洗', '擦窗 3小时', '金牌月嫂 26天']
 const orderNews = ['阿姨已接单，将按时上门', '阿姨已到达服务地址', '服务已完成，请评价', '您的订单已退款', '面试时间已确认']

@@ -4,8 +4,8 @@
  * orders that the "全部" tab pages twice. Ids 11 to 20 (orders) and 1100 on (lines) keep clear of
  * the other sample data.
  */
-import { dateTime, daysFromNow, samplePicture } from '../records'
-import type { OrderLine, OrderRecord } from '../modules/orders'
+import { dateTime, daysFromNow, samplePicture } from '../records.ts'
+import type { OrderLine, OrderRecord } from '../modules/orders.ts'
 
 export type GoodsOrderSample = Partial<OrderRecord> & Pick<OrderRecord, 'id' | 'status'>
 

@@ -1,4 +1,4 @@
-import { daysFromNow } from '../records'
+import { daysFromNow } from '../records.ts'
 
 export interface PointsEntry {
   /** 1 sign-in, 2 order, 3 farm game, 4 spent on an order. */

@@ -5,8 +5,8 @@
  * service and review states, and a cancelled one. Ids 901 to 920 (orders) and 9101 on (lines) keep
  * clear of the other sample data.
  */
-import { daysFromNow, samplePicture } from '../records'
-import type { OrderLine, OrderRecord } from '../modules/orders'
+import { daysFromNow, samplePicture } from '../records.ts'
+import type { OrderLine, OrderRecord } from '../modules/orders.ts'
 
 export type ServiceOrderSample = Partial<OrderRecord> & Pick<OrderRecord, 'id' | 'status'>
 

@@ -2,8 +2,8 @@
  * The shop-carrying cart lines that the sample cart page posts. They are kept apart from the
  * goods cart: their goods and skus are not in the sample catalogue.
  */
-import { fail, ok, type ResponseEnvelope } from '../envelope'
-import { defineSequence, defineUserTable, textOf } from '../records'
+import { fail, ok, type ResponseEnvelope } from '../envelope.ts'
+import { defineSequence, defineUserTable, textOf } from '../records.ts'
 
 export interface ShopCartEntry {
   id: number

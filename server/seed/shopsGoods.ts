@@ -3,8 +3,8 @@
  * Their skus carry a list price and a selling unit, which the cart-line sheet shows.
  * Ids from 950 on keep clear of the other sample data.
  */
-import { samplePicture } from '../records'
-import type { Product } from '../modules/goods'
+import { samplePicture } from '../records.ts'
+import type { Product } from '../modules/goods.ts'
 
 /** The shops that sell goods; shop 1 is the company's own. */
 export const GOODS_SHOPS: Record<number, string> = {

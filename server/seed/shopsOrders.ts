@@ -2,12 +2,12 @@
  * The multi-shop checkout: a goods pre-order split into one part per shop, each with its own
  * coupons, freight and remark, and the order placed from those parts.
  */
-import { defineTable } from '../db'
-import { fail, type ResponseEnvelope } from '../envelope'
-import { daysFromNow, defineUserTable, textOf } from '../records'
-import { carts, findSku } from '../modules/goods'
-import type { OrderRecord, PreOrderRecord } from '../modules/orders'
-import { GOODS_SHOPS } from './shopsGoods'
+import { defineTable } from '../db.ts'
+import { fail, type ResponseEnvelope } from '../envelope.ts'
+import { daysFromNow, defineUserTable, textOf } from '../records.ts'
+import { carts, findSku } from '../modules/goods.ts'
+import type { OrderRecord, PreOrderRecord } from '../modules/orders.ts'
+import { GOODS_SHOPS } from './shopsGoods.ts'
 
 type PricedLine = PreOrderRecord['lines'][number]
 

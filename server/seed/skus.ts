@@ -2,9 +2,9 @@
  * Sample items whose skus carry several option groups, with one combination sold out,
  * for the sku sheets. Ids from 900 on keep clear of the other sample data.
  */
-import { samplePicture } from '../records'
-import type { Product, Sku } from '../modules/goods'
-import type { Service } from '../modules/services'
+import { samplePicture } from '../records.ts'
+import type { Product, Sku } from '../modules/goods.ts'
+import type { Service } from '../modules/services.ts'
 
 const sku = (id: number, options: [string, string][], price: number, stockNum: number, skuImg: string): Sku => ({
   id,
