@@ -9,7 +9,8 @@ export const stubPage = (name: string) => defineComponent({ name, render: () => 
 export async function settle(): Promise<void> {
   await vi.dynamicImportSettled()
   await flushPromises()
-  await new Promise((resolve) => setTimeout(resolve, 5))
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(5)
+  else await new Promise((resolve) => setTimeout(resolve, 5))
   await flushPromises()
 }
 

@@ -1,10 +1,10 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises } from '@vue/test-utils'
 import { getStorageSync, setStorageSync, startPullDownRefresh, switchTab, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import HomePage from './index.vue'
 import { fakeGeolocation, fakeRest, held, okBody, type RestCall } from './testing'
+import { settle } from '@/test/screen'
 
 const RECOMMEND = '/rest/user/service/recommendList'
 const BANNERS = '/rest/user/service/banner'
@@ -40,12 +40,6 @@ function sections(extra: Record<string, (call: RestCall) => unknown> = {}) {
 const text = (selector: string) => Array.from(document.querySelectorAll(selector)).map((node) => node.textContent?.trim())
 const label = () => document.querySelector('[data-test="location-label"]')?.textContent?.trim()
 
-async function settle() {
-  await vi.dynamicImportSettled()
-  await flushPromises()
-  await new Promise((resolve) => setTimeout(resolve, 5))
-  await flushPromises()
-}
 
 describe('home tab: shop by location', () => {
   it('loads for shop 0 on show, then again for the located shop, and keeps it', async () => {

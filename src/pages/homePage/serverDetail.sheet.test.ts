@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { setStorageSync, topPage } from '@/platform'
 import { exampleSkus, serviceRecord } from '@/components/uni-sku/sheetFixtures'
 import { openPage } from '@/test/page'
 import ServerDetailPage from './serverDetail.vue'
 import { fakeRest, okBody } from './testing'
+import { settle } from '@/test/screen'
 
 const stub = (name: string) => defineComponent({ name, render: () => h('div', name) })
 const pages = {
@@ -14,11 +14,6 @@ const pages = {
   'pages/login/index': stub('login'),
 }
 
-async function settle() {
-  await flushPromises()
-  await new Promise((resolve) => setTimeout(resolve, 5))
-  await flushPromises()
-}
 
 async function click(selector: string) {
   document.querySelector<HTMLElement>(selector)!.click()

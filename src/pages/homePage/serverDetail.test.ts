@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises } from '@vue/test-utils'
 import * as platform from '@/platform'
 import { getStorageSync, providerCalls, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import type { ServiceInfo } from '@/types'
 import ServerDetailPage from './serverDetail.vue'
 import { fakeRest, okBody } from './testing'
+import { settle } from '@/test/screen'
 
 const DETAIL = '/rest/user/service/detail'
 const stub = (name: string) => defineComponent({ name, render: () => h('div', name) })
@@ -28,11 +28,6 @@ function detail(overrides: Partial<ServiceInfo> = {}): ServiceInfo {
   }
 }
 
-async function settle() {
-  await flushPromises()
-  await new Promise((resolve) => setTimeout(resolve, 5))
-  await flushPromises()
-}
 
 async function open(query: string, info: ServiceInfo = detail()) {
   const rest = fakeRest({ [DETAIL]: () => okBody(info) })

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises } from '@vue/test-utils'
 import { setStorageSync, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import ServerListPage from './serverList.vue'
 import { fakeRest, held, okBody, type RestCall } from './testing'
+import { settle } from '@/test/screen'
 
 const LIST = '/rest/user/service/list'
 const SECOND = '/rest/user/service/serviceCategory/subList'
@@ -23,11 +23,6 @@ function pagedList(total: number) {
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-async function settle() {
-  await flushPromises()
-  await wait(5)
-  await flushPromises()
-}
 const titles = () => Array.from(document.querySelectorAll('.server-list__title')).map((node) => node.textContent)
 const queryOf = (call: RestCall) => Object.fromEntries(call.query)
 

@@ -1,7 +1,6 @@
-import { vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises } from '@vue/test-utils'
 import type { RestCall } from '@/test/rest'
+import { settle } from '@/test/screen'
 export { fakeRest, held, okBody, type RestCall, type RestHandler } from '@/test/rest'
 
 type PositionAnswer = { latitude: number; longitude: number } | 'refused'
@@ -20,12 +19,6 @@ export function fakeGeolocation(answer: PositionAnswer) {
 }
 
 /** Lets lazy pages, answers and short timers run. */
-export async function settle(): Promise<void> {
-  await vi.dynamicImportSettled()
-  await flushPromises()
-  await new Promise((resolve) => setTimeout(resolve, 5))
-  await flushPromises()
-}
 
 /** A page that only names itself, for pages that are opened but not under test. */
 export const stubPage = (name: string) => defineComponent({ name, render: () => h('div', { 'data-stub': name }, name) })
@@ -36,3 +29,5 @@ export const toastText = () =>
 
 /** The query values of a call, by key. */
 export const queryOf = (call: RestCall) => Object.fromEntries(call.query)
+
+export { settle }

@@ -1,18 +1,11 @@
-import { vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises } from '@vue/test-utils'
 import type { RestCall } from '@/test/rest'
+import { settle } from '@/test/screen'
 
 export { fakeRest, held, okBody, type RestCall } from '@/test/rest'
 
 export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
-export async function settle() {
-  await vi.dynamicImportSettled()
-  await flushPromises()
-  await wait(5)
-  await flushPromises()
-}
 
 /** A page that is only there to be opened. */
 export const stubPage = (name: string) => defineComponent({ name, render: () => h('div', name) })
@@ -45,3 +38,5 @@ export function pagedGoods(total: number) {
     return { code: 0, msg: 'success', data: Array.from({ length }, (_, i) => goodsRow(page * 10 + i + 1)), count: total }
   }
 }
+
+export { settle }

@@ -1,9 +1,9 @@
-import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { buildTimeList } from '@/composables/timeList'
 import { openPage } from '@/test/page'
 import { fakeRest, okBody, type RestHandler } from '@/test/rest'
 import ConfirmPage from './confirm.vue'
+import { settle } from '@/test/screen'
 
 export const PATHS = {
   addresses: '/rest/user/address/list',
@@ -50,11 +50,6 @@ export function sandbox(overrides: Record<string, RestHandler> = {}) {
   })
 }
 
-export async function settle() {
-  await flushPromises()
-  await new Promise((resolve) => setTimeout(resolve, 5))
-  await flushPromises()
-}
 
 export const sku = (skuId: number) => encodeURIComponent(JSON.stringify([{ skuId, count: 1 }]))
 export const auntEntry = (auntId: number) => encodeURIComponent(JSON.stringify([{ auntId, count: 1 }]))
@@ -101,3 +96,5 @@ export async function chooseTime(window = '14:00-16:00'): Promise<string> {
   await click('.time-sheet__confirm')
   return buildTimeList()[1].name
 }
+
+export { settle }

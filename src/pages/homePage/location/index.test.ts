@@ -1,20 +1,14 @@
-import { describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform'
 import { openPage } from '@/test/page'
 import { fakeRest, okBody } from '../testing'
 import LocationPage from './index.vue'
+import { settle } from '@/test/screen'
 
 const BY_COORDINATE = '/rest/user/shopInfoByCoordinate'
 const BY_CITY = '/rest/user/shop'
 const shop = (id: number, city: string) => ({ id, city, shopName: `${city}店`, shopAddress: `${city}某路1号` })
 
-async function settle() {
-  await vi.dynamicImportSettled()
-  await flushPromises()
-  await new Promise((resolve) => setTimeout(resolve, 5))
-  await flushPromises()
-}
 const cityText = () => document.querySelector('[data-test="city"]')?.textContent?.trim()
 
 describe('location page', () => {

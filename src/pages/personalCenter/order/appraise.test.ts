@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises } from '@vue/test-utils'
 import * as platform from '@/platform'
 import { getCurrentPages, hideToast, navigateTo, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import { fakeRest, okBody, type RestHandler } from '@/test/rest'
 import AppraisePage from './appraise.vue'
 import { orderLine, serviceOrder } from './serviceOrderFixtures'
+import { settle } from '@/test/screen'
 
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), chooseImage: vi.fn(), uploadFile: vi.fn() }))
 const chooseImage = vi.mocked(platform.chooseImage)
@@ -33,11 +33,6 @@ afterEach(() => {
   vi.clearAllMocks()
 })
 
-async function settle() {
-  await flushPromises()
-  await new Promise((resolve) => setTimeout(resolve, 5))
-  await flushPromises()
-}
 
 const goodsOrder = { id: 3, type: 'SHOP_ORDER', status: 'CONFIRMED', orderGoodsList: [orderLine(1), orderLine(2), orderLine(3)] }
 

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises } from '@vue/test-utils'
 import { getCurrentPages, hideToast, navigateBack, navigateTo, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import { fakeRest, okBody, type RestCall } from '@/test/rest'
 import type { ServiceOrder } from '@/types'
 import ServiceDetailPage from './serviceDetail.vue'
 import { orderLine, serverTime, serviceOrder } from './serviceOrderFixtures'
+import { settle } from '@/test/screen'
 
 const DETAIL = '/rest/user/service/order/detail'
 const stub = (name: string) => defineComponent({ name, render: () => h('p', name) })
@@ -26,12 +26,6 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function settle() {
-  await flushPromises()
-  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(5)
-  else await new Promise((resolve) => setTimeout(resolve, 5))
-  await flushPromises()
-}
 
 /** Opens the detail over the home tab; each load answers the current `order` (a function reads it afresh). */
 async function open(order: () => ServiceOrder, handlers: Record<string, (call: RestCall) => unknown> = {}, id: string = '1001') {

@@ -1,6 +1,6 @@
-import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import type { AuntSummary, Order, OrderGoods, ShopOrder } from '@/types'
+import { settle } from '@/test/screen'
 
 export { fakeRest, held, okBody, type RestCall } from '@/test/rest'
 
@@ -58,13 +58,7 @@ export const shopOrder = (fields: Partial<ShopOrder> = {}): ShopOrder => ({
   ...fields,
 })
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
-export async function settle() {
-  await flushPromises()
-  await wait(5)
-  await flushPromises()
-}
 
 export const texts = (selector: string) => Array.from(document.querySelectorAll(selector)).map((node) => node.textContent?.trim() ?? '')
 
@@ -89,3 +83,5 @@ export async function answerModal(button: 'confirm' | 'cancel') {
   Array.from(document.querySelectorAll<HTMLElement>(`.van-dialog__${button}`)).at(-1)!.click()
   await settle()
 }
+
+export { settle }

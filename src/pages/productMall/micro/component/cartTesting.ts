@@ -1,15 +1,10 @@
 /* eslint-disable vue/one-component-per-file -- small stub pages and hosts for component tests */
-import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { hideToast } from '@/platform'
 import { openPage } from '@/test/page'
+import { settle } from '@/test/screen'
 
 /** Lets answers, re-renders and zero-delay timers run. */
-export async function settle(): Promise<void> {
-  await flushPromises()
-  await new Promise((resolve) => setTimeout(resolve, 5))
-  await flushPromises()
-}
 
 export const stubPage = (name: string) => defineComponent({ name, render: () => h('div', { 'data-stub': name }, name) })
 
@@ -52,3 +47,5 @@ export const toastText = () => $$('.van-toast').filter((el) => el.style.display 
 export function clearToast(): void {
   hideToast()
 }
+
+export { settle }
