@@ -45,7 +45,7 @@ function favouriteRows(userId: number, type: number): { id: number; coverImg: st
   return courses().filter((one) => ids.includes(one.id)).map(courseRow)
 }
 
-function reviewEntry(userId: number, entry: Record<string, unknown>, spec: string) {
+function reviewEntry(userId: number, entry: Record<string, unknown>, options: string) {
   const customer = findCustomer(userId)
   const score = Number(entry.score)
   const imgs = Array.isArray(entry.imgs) ? entry.imgs.filter((img): img is string => typeof img === 'string').slice(0, 5) : []
@@ -54,7 +54,7 @@ function reviewEntry(userId: number, entry: Record<string, unknown>, spec: strin
     userName: customer?.nickName ?? '',
     score: Number.isInteger(score) && score >= 1 && score <= 5 ? score : 5,
     createDate: dateTime(),
-    specifications: spec,
+    specifications: options,
     content: textOf(entry.content, 100),
     imgs,
   }

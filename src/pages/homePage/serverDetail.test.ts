@@ -110,7 +110,7 @@ describe('service detail page', () => {
     expect(topPage()?.route).toBe('pages/homePage/serverDetail')
   })
 
-  it('says the service cannot be booked when it has no specification', async () => {
+  it('says the service cannot be booked when it has no sku', async () => {
     await open('goodsId=5&serviceType=1', detail({ skuList: [] }))
     await click('[data-test="book"]')
     expect(topPage()?.route).toBe('pages/homePage/serverDetail')

@@ -17,7 +17,7 @@ describe('goodsInfo', () => {
   it.each([
     ['with', '蓝色', '<b>拖把</b>蓝色89.00x2'],
     ['without', '', '<b>拖把</b>89.00x2'],
-  ])('shows the line as text, %s its specification', async (_case, skuDes, shown) => {
+  ])('shows the line as text, %s its options', async (_case, skuDes, shown) => {
     await open(line({ skuDes }))
     expect(text('.goods-info')).toBe(shown)
     expect($('.goods-info__title')?.innerHTML).toBe('&lt;b&gt;拖把&lt;/b&gt;')
