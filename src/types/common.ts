@@ -16,7 +16,7 @@ export interface OpenRecord {
   [field: string]: unknown
 }
 
-/** A picture and the option pairs of a specification. */
+/** A picture and the option pairs of one sku. */
 export interface OptionPair {
   key: string
   value: string

@@ -1,9 +1,9 @@
 import type { Id, OpenRecord, OptionPair } from './common'
 
-/** One specification of a goods or service item. */
+/** One sku of a goods or service item. */
 export interface SkuInfo extends OpenRecord {
   id: number
-  /** Absent on the only sku of an item sold as one specification. */
+  /** Absent on the only sku of an item sold without options. */
   params?: OptionPair[]
   /** Fen. */
   price: number
