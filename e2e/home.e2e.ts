@@ -85,6 +85,19 @@ test.describe('with the position refused', () => {
     await expect(page).toHaveURL(/#\/pages\/homePage\/index$/)
   })
 
+  test('scrolled past 70 px the fixed bar takes the label\'s place; scrolled back, the label returns', async ({ page }) => {
+    await page.goto('/')
+    await expect(home(page).locator('.server-list__card').first()).toBeVisible()
+    const body = home(page).locator('.pf-page__body')
+    const fixedBar = home(page).locator('[data-test="collapsed-header"]')
+    await body.evaluate((element) => element.scrollTo({ top: 200 }))
+    await expect(fixedBar).toBeVisible()
+    await expect(label(page)).toHaveCount(0)
+    await body.evaluate((element) => element.scrollTo({ top: 0 }))
+    await expect(fixedBar).toHaveCount(0)
+    await expect(label(page)).toHaveText('上海')
+  })
+
   test('logged in with the first-login mark, the offer shows and its close clears the mark', async ({ page, sandbox }) => {
     await sandbox.loginAs(page, 1)
     await page.goto('/')

@@ -40,6 +40,45 @@ test.describe('logged in', () => {
     await expect(page.locator('.pf-navbar__title').filter({ visible: true })).toHaveText('在线客服')
   })
 
+  test('every control of the centre opens its page by its address', async ({ page }) => {
+    const roads: [string, string, string][] = [
+      ['[aria-label="设置"]', '', 'pages/personalCenter/settiing/index'],
+      ['[aria-label="消息"]', '', 'pages/homePage/message/index'],
+      ['[data-test="portrait"]', '', 'pages/personalCenter/compilePersonal/index'],
+      ['[data-test="invite-line"]', '', 'pages/personalCenter/compilePersonal/index'],
+      ['.centre-header__sign-in', '', 'pages/personalCenter/integral/index'],
+      ['.centre-counters__item', '我的积分', 'pages/personalCenter/balance/myPoints'],
+      ['.centre-counters__item', '优惠券', 'pages/personalCenter/coupon/index'],
+      ['.centre-counters__item', '我的卡券', 'pages/personalCenter/vipCard/index'],
+      ['.centre-counters__item', '我的收藏', 'pages/personalCenter/collect/index'],
+      ['.centre-section__title-row', '订单中心', 'pages/personalCenter/order/order?index=5'],
+      ['.icon-grid__item', '待付款', 'pages/personalCenter/order/order?index=0'],
+      ['.icon-grid__item', '待服务', 'pages/personalCenter/order/order?index=1'],
+      ['.icon-grid__item', '待确认', 'pages/personalCenter/order/order?index=2'],
+      ['.icon-grid__item', '待评价', 'pages/personalCenter/order/order?index=3'],
+      ['.icon-grid__item', '退款/售后', 'pages/personalCenter/refondOrder/index'],
+      ['[data-test="balance"]', '', 'pages/personalCenter/balance/index'],
+      ['[data-test="income"]', '', 'pages/personalCenter/toWithdraw/index'],
+      ['.icon-grid__item', '我的地址', 'pages/personalCenter/address/address'],
+      ['.icon-grid__item', '我的发票', 'pages/personalCenter/makeInvoice/index'],
+      ['.icon-grid__item', '推荐的人', 'pages/personalCenter/balance/intorList'],
+      ['.icon-grid__item', '客服联系', 'pages/personalCenter/settiing/kefu'],
+      ['.icon-grid__item', '农场游戏', 'pages/watering/watering'],
+    ]
+    const orderTabs: Record<string, string> = { 'index=5': '全部', 'index=0': '待付款', 'index=1': '待服务', 'index=2': '待确认', 'index=3': '待评价' }
+    for (const [selector, wanted, address] of roads) {
+      await page.goto('about:blank')
+      await page.goto('/#/pages/personalCenter/index')
+      await expect(centre(page).locator('[data-test="nickname"]')).toHaveText('王小美')
+      const control = centre(page).locator(selector)
+      await (wanted ? control.filter({ hasText: wanted }) : control).first().click()
+      const [route, query] = address.split('?')
+      await expect(at(page, route), address).toBeVisible()
+      expect(new URL(page.url()).hash).toBe(`#/${address}`)
+      if (query) await expect(at(page, route).locator('.list-tabs__tab--on')).toHaveText(orderTabs[query])
+    }
+  })
+
   test('the profile editor saves a new nickname and the centre shows it', async ({ page, sandbox }) => {
     await page.goto('/#/pages/personalCenter/index')
     await centre(page).locator('[data-test="portrait"]').click()

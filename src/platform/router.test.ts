@@ -144,6 +144,17 @@ describe('page stack', () => {
     expect(wrapper.findAll('[data-page]').map((page) => page.attributes('data-page'))).toEqual(['pages/tab/a', 'pages/tab/b'])
   })
 
+  it('ends the pull-down of a page that another page covers', async () => {
+    setup()
+    await switchTab('/pages/tab/a')
+    await flushPromises()
+    const home = getCurrentPages()[0]
+    home.refreshing = true
+    await navigateTo('/pages/shop/list')
+    await flushPromises()
+    expect(home.refreshing).toBe(false)
+  })
+
   it('hands a value back to the page below through prePage', async () => {
     const wrapper = setup()
     await switchTab('/pages/tab/a')

@@ -154,7 +154,10 @@ function settle(name: string, options: NavigateOptions | string, error?: string)
 const urlOf = (options: NavigateOptions | string) => (typeof options === 'string' ? options : options.url)
 
 function hide(page: PageInstance | undefined): void {
-  if (page?.loaded) page.hooks.fire('hide')
+  if (!page) return
+  // a covered page cannot be told to stop later (that reaches the top page), so its pull-down ends here
+  page.refreshing = false
+  if (page.loaded) page.hooks.fire('hide')
 }
 
 function show(page: PageInstance | undefined): void {

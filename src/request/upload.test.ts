@@ -70,7 +70,7 @@ describe('UploadHelper.send', () => {
     stubUploadServer(answer)
     await expect(UploadHelper.send(picture())).rejects.toBeUndefined()
     expect(platform.hideLoading).toHaveBeenCalled()
-    expect(platform.showModal).toHaveBeenCalledWith({ title, showCancel: false })
+    expect(platform.showModal).toHaveBeenCalledWith({ title })
   })
 })
 

@@ -14,7 +14,7 @@ function parsedBody(text: string): ResponseEnvelope<unknown> | undefined {
 }
 
 function refuse(title: string): Promise<never> {
-  void showModal({ title, showCancel: false })
+  void showModal({ title })
   return Promise.reject()
 }
 

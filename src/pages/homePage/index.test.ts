@@ -56,6 +56,8 @@ describe('home tab: shop by location', () => {
     expect(getStorageSync('getLocation')).toEqual({ latitude: 30.25, longitude: 120.15 })
     expect(getStorageSync('shopId')).toBe(7)
     expect(text('.server-list__title')).toEqual(['服务701'])
+    // the show asks recommended, banners, categories; the located shop banners, categories, recommended
+    expect(rest.calls.map((call) => call.path)).toEqual([RECOMMEND, BANNERS, CATEGORIES, SHOP, BANNERS, CATEGORIES, RECOMMEND])
   })
 
   it('stays on shop 0 and "上海" and stores nothing when location is refused', async () => {
@@ -201,7 +203,7 @@ describe('home tab: header', () => {
     [71, true],
     [70, false],
     [0, false],
-  ])('scrolled to %i px the fixed bar shows: %s', async (scrollTop, fixed) => {
+  ])('scrolled to %i px the fixed bar shows in the label\'s place: %s', async (scrollTop, fixed) => {
     fakeGeolocation('refused')
     sections()
     const { page } = await openPage('/pages/homePage/index', pages)
@@ -210,6 +212,8 @@ describe('home tab: header', () => {
     page.hooks.fire('pageScroll', { scrollTop })
     await settle()
     expect(document.querySelector('[data-test="collapsed-header"]') !== null).toBe(fixed)
+    expect(label()).toBe(fixed ? undefined : '上海')
+    expect(document.querySelectorAll('[data-test="messages"]')).toHaveLength(1)
   })
 
   it('a chosen place changes the label and nothing else', async () => {

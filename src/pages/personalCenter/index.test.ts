@@ -67,6 +67,8 @@ describe('personal centre, logged in', () => {
     expect(document.querySelector('[data-test="level-badge"]')?.getAttribute('src')).toBe('/static/personal/l2.png')
     expect(text('[data-test="invite-line"]')).toBe('邀请码: VR8K2Q')
     expect(texts('.centre-counters__item')).toEqual(['320我的积分', '3优惠券', '2我的卡券', '7我的收藏'])
+    expect(texts('.centre-section__title')).toEqual(['订单中心', '资金账户', '更多工具'])
+    expect(texts('.icon-grid__item')).toEqual(['待付款', '待服务', '待确认', '待评价', '退款/售后', '我的地址', '我的发票', '推荐的人', '客服联系', '农场游戏'])
     expect(text('[data-test="balance"] .funds__amount')).toBe('123.45')
     expect(text('[data-test="income"] .funds__amount')).toBe('0.05')
   })
@@ -112,6 +114,7 @@ describe('personal centre, logged in', () => {
     ['.centre-counters__item', '2我的卡券', 'pages/personalCenter/vipCard/index', {}],
     ['.centre-counters__item', '7我的收藏', 'pages/personalCenter/collect/index', {}],
     ['.centre-section__action', '查看全部', 'pages/personalCenter/order/order', { index: '5' }],
+    ['.centre-section__title', '订单中心', 'pages/personalCenter/order/order', { index: '5' }],
     ['.icon-grid__item', '待付款', 'pages/personalCenter/order/order', { index: '0' }],
     ['.icon-grid__item', '待服务', 'pages/personalCenter/order/order', { index: '1' }],
     ['.icon-grid__item', '待确认', 'pages/personalCenter/order/order', { index: '2' }],

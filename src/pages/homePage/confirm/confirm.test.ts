@@ -61,6 +61,17 @@ describe('booking confirmation: loading', () => {
     expect(rest.to(PATHS.rule)).toHaveLength(2)
   })
 
+  it('asks for the address, the points and the price in turn, and for the points rule only once the points have answered', async () => {
+    const points = held<unknown>()
+    const rest = await openConfirm(ON_SITE, sandbox({ [PATHS.points]: () => points.promise }))
+    expect(rest.calls.map((call) => call.path)).toEqual([PATHS.addresses, PATHS.points, PATHS.preview])
+    points.resolve({ code: 1, msg: '积分服务繁忙', data: null })
+    await settle()
+    // a refused points total asks no rule and leaves the row as it was
+    expect(rest.to(PATHS.rule)).toHaveLength(0)
+    expect(textOf('[data-test="points-text"]')).toBe('积分可抵扣0￥')
+  })
+
   it('applies only the latest of overlapping price answers', async () => {
     const first = held<unknown>()
     let calls = 0
@@ -86,6 +97,16 @@ describe('booking confirmation: on-site rows and money', () => {
       expect(text).toContain(row)
     }
     for (const absent of ['一次性清洁用品', '一键匹配', '确定预约', '服务类型', '主要需求']) expect(text).not.toContain(absent)
+  })
+
+  it('stands the on-site rows in their order', async () => {
+    await openConfirm(ON_SITE)
+    await tapText('否')
+    const rows = ['王小美', '服务订单', '日常保洁', '选择预约时间', '选择阿姨', '选择重点服务区域', '是否自备清洁用品', '一次性清洁用品', '优惠券', '支付方式', '积分可抵扣', '添加备注', '小计：', '我已同意', '合计：']
+    const text = bodyText()
+    const places = rows.map((row) => text.indexOf(row))
+    expect(places).not.toContain(-1)
+    expect(places).toEqual([...places].sort((a, b) => a - b))
   })
 
   it('adds the supplies fee for "否", takes points off, and keeps both across a coupon hand-back', async () => {

@@ -94,6 +94,17 @@ describe('service order detail: what it shows', () => {
   })
 
   it.each([
+    [0, '否'],
+    ['0', '否'],
+    [1, '是'],
+    [2, '是'],
+    [null, '是'],
+  ])('bringSupplies %j reads %s', async (bringSupplies, expected) => {
+    await open(() => serviceOrder({ bringSupplies: bringSupplies as number }))
+    expect(rowValue('是否自备清洁用品')).toBe(expected)
+  })
+
+  it.each([
     { status: 'CREATED', type: 0, texts: ['取消预约', '去支付'], banner: '待付款' },
     { status: 'COMPLETED', type: 0, texts: ['申请售后', '去评价'], banner: '待评价' },
     { status: 'SERVICE_SHIPPED', type: 2, texts: ['确认收货'], banner: '已发货' },

@@ -43,6 +43,13 @@ describe('settings', () => {
     expect(document.querySelector('[data-test="settings-mobile"] .van-cell__value')?.textContent?.trim()).toBe(shown)
   })
 
+  it('lists the rows in order, the phone row alone without an arrow', async () => {
+    await openSettings()
+    expect(texts('.van-cell__title')).toEqual(['手机号', '关于Vorrina服务', '隐私政策', '检测更新', '常见问题', '投诉建议'])
+    expect(document.querySelector('[data-test="settings-mobile"] .van-cell__right-icon')).toBeNull()
+    expect(document.querySelectorAll('[data-test="settings-row"] .van-cell__right-icon')).toHaveLength(5)
+  })
+
   it.each([
     ['关于Vorrina服务', 'pages/serviceAgreement/service', {}],
     ['隐私政策', 'pages/serviceAgreement/privacyPolicy', {}],

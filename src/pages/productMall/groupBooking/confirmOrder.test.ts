@@ -87,7 +87,9 @@ describe('goods checkout: pricing and totals', () => {
     const rest = checkoutServer()
     await openCheckout()
     expect(rest.to(PRICING)[0].body).toEqual([{ skuId: 101, count: 3 }])
-    expect(addressText()).toBe('上海市·上海市·浦东新区 世纪大道2号 89㎡ 李女士 13800138000')
+    expect(addressText()).toBe('上海市·上海市·浦东新区 世纪大道2号 89㎡李女士 13800138000')
+    // exact characters: three no-break spaces each side of the street, nothing after "㎡"
+    expect(document.querySelector('[data-test="address-line"]')?.textContent).toBe('上海市·上海市·浦东新区\u00a0\u00a0\u00a0世纪大道2号\u00a0\u00a0\u00a089㎡')
     expect(texts('[data-test="item"]')).toEqual(['商品101¥3.30x3'])
     expect(shown('integral')).toBe('2.50')
     expect(document.body.textContent).toContain('共1件')

@@ -80,6 +80,13 @@ describe('goods detail: what it shows', () => {
     expect(document.querySelector('[data-test="all-reviews"]') !== null).toBe(all)
   })
 
+  it('shows the reviews even when the goods record fails', async () => {
+    detail({ [DETAIL]: () => ({ code: 1, msg: '商品不存在', data: null }) })
+    await open()
+    expect(document.querySelector('[data-test="review-count"]')?.textContent).toBe('宝贝评价(2)')
+    expect(texts('[data-test="review-row"] .goods-reviews__content')).toEqual(['评价1', '评价2'])
+  })
+
   it('shows a review\'s text as text', async () => {
     detail({ [REVIEWS]: () => okBody([{ ...review(1), content: '<img src=x onerror=alert(1)>好' }], 1) })
     await open()
@@ -91,6 +98,8 @@ describe('goods detail: what it shows', () => {
     detail({ [REVIEWS]: () => ({ code: 1, msg: '失败', data: null }), [DETAIL]: () => ({ code: 1, msg: '商品不存在', data: null }) })
     await open()
     expect(document.querySelector('[data-test="price"]')).toBeNull()
+    expect(document.querySelector('[data-test="review-count"]')?.textContent).toBe('宝贝评价(0)')
+    expect(document.querySelector('[data-test="review-row"]')).toBeNull()
     expect(document.querySelector('.sku')).toBeNull()
     await click('[data-test="buy-now"]')
     expect(sheetShown()).toBe(false)

@@ -82,6 +82,10 @@ export function servicePayWay(channel: unknown): string {
   return channel === '' ? '---' : '余额'
 }
 
+/** "是否自备清洁用品": "否" for 0 only (also when sent as text); a missing or null value is not 0. */
+export const suppliesText = (bringSupplies: unknown): string =>
+  bringSupplies !== null && bringSupplies !== undefined && bringSupplies !== '' && Number(bringSupplies) === 0 ? '否' : '是'
+
 /** The card drawn for an order without an aunt: every field empty. */
 export const EMPTY_AUNT = {} as AuntSummary
 
