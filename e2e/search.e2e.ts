@@ -44,6 +44,15 @@ test('from the shop tab: an empty search is refused, a course search switches to
   await searchPage(page).getByRole('tab', { name: '学习' }).click()
   await searchPage(page).getByPlaceholder('商品名称/服务').fill('育儿')
   await searchPage(page).getByText('完成').click()
-  await expect(page.locator('[data-page="pages/learnGround/index"]')).toBeVisible()
+  const learningTab = page.locator('[data-page="pages/learnGround/index"]')
+  await expect(learningTab).toBeVisible()
   expect(await stored(page, 'currentId')).toBe(2)
+  expect(await stored(page, 'search_history')).toEqual(['育儿'])
+
+  // from the learning tab that is already open the search page is unloaded at once: the text still enters the history
+  await learningTab.locator('[data-test="search-bar"]').click()
+  await searchPage(page).getByPlaceholder('商品名称/服务').fill('早教')
+  await searchPage(page).getByPlaceholder('商品名称/服务').press('Enter')
+  await expect(learningTab).toBeVisible()
+  expect(await stored(page, 'search_history')).toEqual(['早教', '育儿'])
 })

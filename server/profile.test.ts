@@ -55,6 +55,15 @@ describe('feedback and log-out', () => {
     expect(feedback()).toEqual([{ userId: 1, mobile: '13800138000', proposal: '阿姨很准时' }])
   })
 
+  it.each([
+    ['   ', 0],
+    ['', 1],
+  ])('takes the feedback %o as the app sends it (code %i)', async (proposal, code) => {
+    const payload = { mobile: '13800138000', proposal, userId: '1' }
+    const answer = await sandbox.app.inject({ method: 'POST', url: '/rest/complaint/save', headers: as(token), payload })
+    expect(answer.json().code).toBe(code)
+  })
+
   it('ends the token at log-out', async () => {
     await sandbox.app.inject({ method: 'POST', url: '/rest/user/logout', headers: as(token), payload: {} })
     expect((await sandbox.app.inject({ method: 'GET', url: '/rest/user', headers: as(token) })).json().code).toBe(-100002)

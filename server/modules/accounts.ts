@@ -213,7 +213,9 @@ const accounts: SandboxModule = async (app, { settings }) => {
   })
 
   app.post('/rest/complaint/save', { preHandler: needsLogin }, async (request) => {
-    const proposal = textOf(bodyOf<{ proposal: string }>(request).proposal, 500)
+    const raw = bodyOf<{ proposal: unknown }>(request).proposal
+    // the app lets a text of spaces through as feedback, so only an empty one is refused
+    const proposal = typeof raw === 'string' ? raw.slice(0, 500) : ''
     if (!proposal) return fail(1, '请填写反馈内容')
     feedback().push({ userId: request.userId, mobile: textOf(bodyOf<{ mobile: string }>(request).mobile, 20), proposal })
     return ok(null)

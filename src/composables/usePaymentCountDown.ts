@@ -1,5 +1,5 @@
 import { getCurrentInstance, getCurrentScope, onScopeDispose, readonly, ref } from 'vue'
-import { onHide, onUnload } from '@/platform'
+import { onHide, onShow, onUnload } from '@/platform'
 import { $DateParseTime } from '@/request/format'
 
 export const PAYMENT_STEP_MS = 1000
@@ -23,15 +23,18 @@ export interface PaymentCountDownOptions {
 
 /**
  * The payment count-down of an unpaid order, one step a second. One runs at a time, and only while
- * its page is on top: it pauses when the page is covered or closed (its line keeps its text), and
- * the page's next load starts it again. Once the deadline has passed it ends for good, leaving its
- * last text; an order without a readable deadline gets none.
+ * its page is open: it pauses while the page is covered (its line keeps its text) and steps again
+ * as soon as the page is back on top, even when that show's reload fails; closing the page ends it.
+ * Once the deadline has passed it ends for good, leaving its last text; an order without a
+ * readable deadline gets none.
  */
 export function usePaymentCountDown(options: PaymentCountDownOptions) {
   const isShow = ref(false)
   const lastTime = ref('')
   let timer: ReturnType<typeof setTimeout> | undefined
   let running = false
+  /** Paused because its page was covered; the page's next show resumes it. */
+  let resumable = false
 
   function pause(): void {
     if (timer !== undefined) clearTimeout(timer)
@@ -63,14 +66,27 @@ export function usePaymentCountDown(options: PaymentCountDownOptions) {
 
   /** Ends a running count-down and hides its line: the order is no longer unpaid. */
   function end(): void {
+    resumable = false
     pause()
     isShow.value = false
   }
 
   if (getCurrentInstance()) {
-    // a covered or closed page leaves no timer behind; its next show reloads and starts again
-    onHide(pause)
-    onUnload(pause)
+    // a covered or closed page leaves no timer behind
+    onHide(() => {
+      if (running) resumable = true
+      pause()
+    })
+    // back on top: the count-down goes on at once, so a failed reload does not freeze its line
+    onShow(() => {
+      if (!resumable) return
+      resumable = false
+      start()
+    })
+    onUnload(() => {
+      resumable = false
+      pause()
+    })
   }
   if (getCurrentScope()) onScopeDispose(pause)
 

@@ -103,6 +103,16 @@ describe('search page', () => {
     expect(topPage()?.route).toBe('pages/learnGround/index')
   })
 
+  it('a course search from the open learning tab still enters the history', async () => {
+    await openPage('/pages/learnGround/index', pages)
+    await navigateTo('/pages/search/search?currentIndex=2')
+    await settle()
+    await search('育儿')
+    expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/learnGround/index'])
+    expect(getStorageSync('keyWord')).toBe('育儿')
+    expect(getStorageSync('search_history')).toEqual(['育儿'])
+  })
+
   it('a chip searches with the tab chosen on the bar', async () => {
     setStorageSync('search_history', ['月嫂'])
     await openSearch()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { appointmentTimes, readBookingQuery } from './booking'
-import { pointsValue } from './useBookingPrice'
+import { pointsValue } from '@/composables/useCustomerPoints'
 
 describe('the booking query', () => {
   it.each([

@@ -144,6 +144,18 @@ describe('payment after an interview', () => {
     expect(text('[data-test="address-place"]')).toContain('世纪大道9号')
   })
 
+  it('a switch turned on before the points value is known deducts them once it arrives, as the points sent', async () => {
+    const rule = held<unknown>()
+    const rest = await open({ [RULE]: () => rule.promise })
+    await click('[data-test="points-switch"]')
+    expect(text('[data-test="total"]')).toBe('¥6500.00')
+    rule.resolve(okBody({ moneyRate: 100, content: '' }))
+    await settle()
+    expect(text('[data-test="total"]')).toBe('¥6487.66')
+    await click('[data-test="submit"]')
+    expect(bodyOf(rest).score).toBe(1234)
+  })
+
   it('shows a negative amount as it is when the deductions pass the base', async () => {
     await open({ [AUNT]: () => okBody({ ...aunt(2), monthSalary: 1000, sumPrice: 1000, preOrderKey: 'k' }) })
     await click('[data-test="points-switch"]')

@@ -1,9 +1,9 @@
 import { computed, ref, shallowRef } from 'vue'
-import { createLoadGeneration, latestLoader } from '@/composables/loadGeneration'
-import { getAddress, getAuntInfo, getIntegral, getIntergralRule, getOrderGoods } from '@/request/api'
+import { latestLoader } from '@/composables/loadGeneration'
+import { useCustomerPoints } from '@/composables/useCustomerPoints'
+import { getAddress, getAuntInfo, getOrderGoods } from '@/request/api'
 import type { AuntBooking, OrderGoodsPrice, SubmitNurseOrderRequest } from '@/types'
 import { addressIdOf, hasId, preferredAddress, type AddressChoice, type CouponChoice } from './booking'
-import { pointsValue } from './useBookingPrice'
 
 /** The address query of the payment after an interview; every value is text as received. */
 export interface AgreeQuery {
@@ -18,8 +18,7 @@ export interface AgreeQuery {
 export function useAgreePayment(query: AgreeQuery) {
   const addressInfo = ref<AddressChoice>({})
   const couponInfo = ref<CouponChoice>({ reduceAmount: '' })
-  const score = ref(0)
-  const integral = ref('0')
+  const { score, integral, loadPoints } = useCustomerPoints()
   const usePoints = ref(false)
   const aunt = shallowRef<AuntBooking | null>(null)
   const lines = shallowRef<OrderGoodsPrice | null>(null)
@@ -41,19 +40,6 @@ export function useAgreePayment(query: AgreeQuery) {
     }
   }
 
-  const pointsLoads = createLoadGeneration()
-  async function loadPoints(): Promise<void> {
-    const ticket = pointsLoads.next()
-    try {
-      const total = Number((await getIntegral()).data?.totalPoints) || 0
-      if (!pointsLoads.isCurrent(ticket)) return
-      score.value = total
-      const rule = await getIntergralRule()
-      if (pointsLoads.isCurrent(ticket)) integral.value = pointsValue(total, Number(rule.data?.moneyRate))
-    } catch {
-      /* the points stay worth 0 */
-    }
-  }
 
   const latestLines = latestLoader()
   const loadLines = () => latestLines(() => getOrderGoods(query.orderId), (answer) => (lines.value = answer.data))

@@ -1,6 +1,7 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
-import { createLoadGeneration, latestLoader } from '@/composables/loadGeneration'
-import { beforeSubmitService, getAuntInfo, getIntegral, getIntergralRule } from '@/request/api'
+import { latestLoader } from '@/composables/loadGeneration'
+import { useCustomerPoints } from '@/composables/useCustomerPoints'
+import { beforeSubmitService, getAuntInfo } from '@/request/api'
 import type { AuntBooking, PreOrder, SkuCount } from '@/types'
 import { hasId, type BookingQuery, type CouponChoice } from './booking'
 
@@ -11,11 +12,6 @@ export const NO_OWN_SUPPLIES = 0
 
 const isPriced = (serviceType: number | undefined) => serviceType === 0 || serviceType === 1 || serviceType === 2
 
-/** Points in yuan with two decimals; a rule without a positive rate makes them worth nothing. */
-export function pointsValue(totalPoints: number, moneyRate: number): string {
-  const value = moneyRate > 0 ? totalPoints / moneyRate : 0
-  return (Number.isFinite(value) ? value : 0).toFixed(2)
-}
 
 /**
  * The price of a booking: its priced preview (or the star aunt), the points, the coupon and the
@@ -26,24 +22,10 @@ export function useBookingPrice(booking: Ref<BookingQuery>, couponInfo: Ref<Coup
   const confirmInfo = shallowRef<PreOrder | AuntBooking | null>(null)
   const totalCount = ref(0)
   const couponMoney = ref(0)
-  const score = ref(0)
-  const integral = ref('0')
+  const { score, integral, loadPoints } = useCustomerPoints()
   const usePoints = ref(false)
   const bringSupplies = ref(OWN_SUPPLIES)
 
-  const pointsLoads = createLoadGeneration()
-  async function loadPoints(): Promise<void> {
-    const ticket = pointsLoads.next()
-    try {
-      const total = (await getIntegral()).data?.totalPoints ?? 0
-      if (!pointsLoads.isCurrent(ticket)) return
-      score.value = total
-      const rule = await getIntergralRule()
-      if (pointsLoads.isCurrent(ticket)) integral.value = pointsValue(total, Number(rule.data?.moneyRate))
-    } catch {
-      /* the client has shown the failure; the row keeps its figures */
-    }
-  }
 
   const latestPrice = latestLoader()
   function loadPrice(): Promise<void> {

@@ -9,4 +9,4 @@ const TREND_TEXTS: Record<number, string> = {
 export const trendText = (trend: unknown): string => TREND_TEXTS[Number(trend)] ?? ''
 
 /** "+" for points gained (`changeType` 0), "-" for any other change. */
-export const changeSign = (changeType: unknown): string => (Number(changeType) === 0 ? '+' : '-')
+export const changeSign = (changeType: unknown): string => (String(changeType) === '0' ? '+' : '-')

@@ -185,9 +185,9 @@ describe('invoice form', () => {
     expect(rest.to(SUBMIT)[0].body).toMatchObject({ titleType: '2', taxCode: '91330106MA2B3C4D5E', cardNumber: '6222000011112222', amount: 100 })
   })
 
-  it('says "提交成功" and opens the progress list 800 ms later; a refusal keeps the form', async () => {
+  it('says "提交成功" and opens the progress list 800 ms later, filing once however often it is tapped; a refusal keeps the form', async () => {
     let refuse = true
-    fakeRest({ [AMOUNT]: () => okBody(100), [SUBMIT]: () => (refuse ? { code: 1, msg: '请填写正确的邮箱' } : okBody(null)) })
+    const rest = fakeRest({ [AMOUNT]: () => okBody(100), [SUBMIT]: () => (refuse ? { code: 1, msg: '请填写正确的邮箱' } : okBody(null)) })
     await openForm()
     await type('title', '王小美')
     await tap('[data-test="submit"]')
@@ -197,7 +197,10 @@ describe('invoice form', () => {
     document.querySelector<HTMLElement>('[data-test="submit"]')!.click()
     await vi.advanceTimersByTimeAsync(10)
     expect(toastShown()).toBe('提交成功')
-    await vi.advanceTimersByTimeAsync(780)
+    document.querySelector<HTMLElement>('[data-test="submit"]')!.click()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(rest.to(SUBMIT)).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(770)
     expect(topPage()!.route).toBe('pages/personalCenter/makeInvoice/detail')
     await vi.advanceTimersByTimeAsync(20)
     vi.useRealTimers()

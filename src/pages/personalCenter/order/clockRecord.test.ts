@@ -45,6 +45,12 @@ describe('clock-in records', () => {
     expect(texts('[data-test="clock-row"] .clock-record__state')).toEqual(['已完成'])
   })
 
+  it('heads a record stamped in another form with its local day', async () => {
+    fakeRest({ [CLOCKS]: () => okBody([{ createdDate: '2024-05-14T23:30:00.000', arriveTime: '', status: 1 }]) })
+    await open()
+    expect(texts('[data-test="clock-row"] .clock-record__day')).toEqual(['2024-05-14'])
+  })
+
   it('leaves the page blank for an empty list', async () => {
     fakeRest({ [CLOCKS]: () => okBody([]) })
     await open()

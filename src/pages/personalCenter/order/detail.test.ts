@@ -103,6 +103,24 @@ describe('goods order detail: payment count-down', () => {
     expect(status()).toBe('已取消')
     expect(banner()).toBeNull()
   })
+
+  it('goes on counting when the page is back on top, even if that reload fails', async () => {
+    let fail = false
+    fakeRest({ [DETAIL]: () => (fail ? { code: 1, msg: '网络繁忙' } : okBody(shopOrder({ status: 'CREATED', lastPayTime: deadlineIn(3) }))) })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    vi.setSystemTime(NOW)
+    await openPage(ADDRESS, pages)
+    await tick(0)
+    expect(banner()).toBe('请在0:3内支付，逾期订单将自动取消')
+    fail = true
+    await click('[data-test="customer-service"]')
+    await tick(2000)
+    await navigateBack()
+    await tick(0)
+    expect(banner()).toBe('请在0:1内支付，逾期订单将自动取消')
+    await tick(2000)
+    expect(status()).toBe('已完成')
+  })
 })
 
 describe('goods order detail', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages, navigateTo, providerCalls, setSandboxOutcome } from '@/platform'
 import { openPage } from '@/test/page'
-import { fakeRest, okBody, type RestCall } from '@/test/rest'
+import { fakeRest, held, okBody, type RestCall } from '@/test/rest'
 import { settle, stubPage, tap, texts, toastShown } from '@/test/screen'
 import Offline from './underLineWithdrawal.vue'
 import Online from './withdrawal.vue'
@@ -134,6 +134,20 @@ describe('online withdrawal', () => {
     expect(sent(rest.to(ONLINE)[1])).toEqual([
       ['openId', 'wx-bound-openid'], ['withdrawMoney', '8'], ['withdrawalWay', 'Ali'], ['aliAccount', 'wang@example.cn'], ['realName', '王小美'],
     ])
+  })
+
+  it('opens the Alipay dialog for a choice made while the profile of an earlier WeChat choice is still on its way', async () => {
+    const slow = held<unknown>()
+    let answers = 0
+    fakeRest({ [REST]: () => okBody(5000), [PROFILE]: () => (++answers === 1 ? slow.promise : okBody({ openId: '' })) })
+    await open()
+    await chooseWay('Wechat')
+    await chooseWay('Ali')
+    expect(document.querySelector(onTop('.ali-account'))).not.toBeNull()
+    slow.resolve(okBody({ openId: 'wx-late' }))
+    await settle()
+    expect(texts(onTop('[data-test="way-text"]'))).toEqual(['支付宝到账'])
+    expect(providerCalls).toHaveLength(0)
   })
 
   it('keeps the way chosen and opens no dialog when the profile is refused; the dialog keeps what was typed', async () => {

@@ -120,6 +120,17 @@ describe('withdrawal detail', () => {
     expect(rowTexts('[data-test="info-row"]')[0]).toBe('创建时间----')
   })
 
+  it.each([
+    ['awaiting review', { applyStatus: 1 }],
+    ['without a status', { applyStatus: undefined }],
+  ])('shows a record %s as rejected in red with a tick, and no decider rows', async (_case, fields) => {
+    await openDetail(okBody(application(7, 1, fields)))
+    expect(rowTexts('[data-test="detail-status"]')).toEqual(['被驳回'])
+    expect(document.querySelector(onTop('[data-test="detail-status"] .van-icon-checked'))).not.toBeNull()
+    expect(document.querySelector<HTMLElement>(onTop('.withdraw-detail__head'))!.style.color).toBe('#F61111')
+    expect(rowTexts('[data-test="detail-row"]')).toEqual([])
+  })
+
   it('shows only its fixed texts when the record is refused', async () => {
     await openDetail({ code: 1, msg: '记录不存在' })
     expect(rowTexts('[data-test="detail-money"]')).toEqual([''])

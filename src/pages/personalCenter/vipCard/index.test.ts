@@ -161,9 +161,11 @@ describe('card rows', () => {
 
   it('reads the row appointment type the other way round and hides an empty validity', async () => {
     logIn()
-    fakeRest({ [LIST]: () => okBody([card(1, { appointmentType: 0 }), card(2, { appointmentType: 1, validTime: '' })]) })
+    const missing = null as unknown as number
+    fakeRest({ [LIST]: () => okBody([card(1, { appointmentType: 0 }), card(2, { appointmentType: 1, validTime: '' }), card(3, { appointmentType: missing, validTime: '' })]) })
     await open()
-    expect(texts('[data-test="card-way"]')).toEqual(['手动预约', '自动预约'])
+    // a missing type is no 0
+    expect(texts('[data-test="card-way"]')).toEqual(['手动预约', '自动预约', '自动预约'])
     expect(texts('[data-test="card-valid"]')).toEqual(['有效期至2026-12-31'])
   })
 

@@ -61,6 +61,11 @@ describe('card detail', () => {
     expect(document.querySelector('.aunt-card')).toBeNull()
   })
 
+  it('reads a card without a kind by its date, not as a count card', async () => {
+    await openDetail(detail({ cardType: null as unknown as number }))
+    expect(texts('[data-test="card-valid"]')).toEqual(['有效期至2026-12-31'])
+  })
+
   it('answers a line tap of a card waiting for activation with "请购买后使用" and stays', async () => {
     await openDetail(detail({ cardStatus: 0 }))
     await tap('[data-test="card-line"]')
@@ -101,13 +106,17 @@ describe('booking records', () => {
   it('shows the first page once and leads to the order, in the place of the records', async () => {
     const rest = fakeRest({
       [DETAIL]: () => okBody(detail()),
-      [RECORDS]: () => okBody([record({}), record({ appointmentStatus: 1, beginTime: undefined as unknown as string, orderId: 1202 })]),
+      [RECORDS]: () => okBody([
+          record({}),
+          record({ appointmentStatus: 1, beginTime: undefined as unknown as string, orderId: 1202 }),
+          record({ appointmentStatus: null as unknown as number }),
+        ]),
     })
     await openPage('/pages/personalCenter/vipCard/vipDetail?id=2', pages)
     await tap('[data-test="open-records"]')
     expect(rest.to(RECORDS).map((call) => call.query)).toEqual([[['page', '0'], ['pageSize', '10']]])
-    expect(texts('[data-test="record-status"]')).toEqual(['已预约', '已取消'])
-    expect(texts('[data-test="record-time"]')).toEqual(['预约时间2026-12-21 08:00:00', '预约时间'])
+    expect(texts('[data-test="record-status"]')).toEqual(['已预约', '已取消', '已取消'])
+    expect(texts('[data-test="record-time"]')).toEqual(['预约时间2026-12-21 08:00:00', '预约时间', '预约时间2026-12-21 08:00:00'])
     await tap('[data-test="record-open"]', 1)
     expect(routes()).toEqual(['pages/personalCenter/vipCard/vipDetail', 'pages/personalCenter/order/serviceDetail'])
     expect(getCurrentPages().at(-1)!.options).toEqual({ id: '1202' })

@@ -4,6 +4,7 @@ import { openPage } from '@/test/page'
 import { fakeRest, okBody, type RestCall } from '@/test/rest'
 import type { ShopOrderCoupon, ShopPreOrder, UserAddress } from '@/types'
 import { $, $$, clearToast, neighbourPages, settle, tap, text, toastText } from '../micro/component/cartTesting'
+import OrderCard from './components/orderCard.vue'
 import CreateOrder from './createOrder.vue'
 
 afterEach(() => {
@@ -148,6 +149,16 @@ describe('multi-shop checkout page', () => {
     await tap(couponRow(0))
     await tap(pickerButton('完成'))
     expect($('[data-test="coupon-tag"]')).toBeNull()
+  })
+
+  it.each([[''], [{}], [undefined]])('takes an empty choice (%j) from the picker as no coupon', async (empty) => {
+    const { opened } = await open()
+    await chooseCoupon(0, 0)
+    await tap(couponRow(0))
+    opened.wrapper.findComponent(OrderCard).vm.$emit('choiceCard', empty)
+    await settle()
+    expect(text('[data-test="coupon-row"]')).toBe('优惠券请选择')
+    expect($('[data-test="discount"]')).toBeNull()
   })
 
   it('places the order once for a double tap, with every shop\'s coupon and remark, then pays it in the app', async () => {

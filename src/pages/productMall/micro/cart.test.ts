@@ -60,6 +60,13 @@ describe('cart page states', () => {
     expect(topPage()?.route).toBe('pages/login/index')
   })
 
+  it.each([[null], ['']])('suggestions answered with an empty data (%j) draw no card', async (data) => {
+    cartServer([], { [LIKE]: () => okBody(data) })
+    await openCart()
+    expect(document.body.textContent).toContain('猜您喜欢')
+    expect(texts('.good-list__name')).toEqual([])
+  })
+
   it('an empty cart offers "去逛逛吧", which switches to the shop tab', async () => {
     cartServer([])
     await openCart()

@@ -11,7 +11,7 @@ export const cardTabs: readonly { title: string; cardType: CardType }[] = [
 
 const statusTexts: Record<number, string> = { 0: '待激活', 1: '未使用', 2: '使用中', 3: '已过期', 4: '使用完' }
 
-/** A `cardStatus` as a number (codes compare loosely, "2" is 2); NaN for no code at all. */
+/** A code of a card record as a number (codes compare loosely, "2" is 2); NaN for no code at all. */
 export const statusCode = (status: unknown): number =>
   typeof status === 'number' || (typeof status === 'string' && status.trim() !== '') ? Number(status) : NaN
 
@@ -19,7 +19,7 @@ export const statusCode = (status: unknown): number =>
 export const cardStatusText = (status: unknown): string => statusTexts[statusCode(status)] ?? ''
 
 // a card row reads its own `appointmentType` the other way round from a booking request
-export const rowAppointmentText = (appointmentType: unknown): string => (Number(appointmentType) === 0 ? '手动预约' : '自动预约')
+export const rowAppointmentText = (appointmentType: unknown): string => (statusCode(appointmentType) === 0 ? '手动预约' : '自动预约')
 
 /** The kinds of a booking request, as the booking form offers them. */
 export const bookingTypes = [
