@@ -29,7 +29,7 @@ describe('action sheet', () => {
 
   it('opens from a press and hold on a previewed picture and reports the choice', async () => {
     const success = vi.fn()
-    previewImage({ urls: ['/a.png'], current: '/a.png', longPressActions: { itemList: ['发送给朋友', '保存图片'], success } })
+    await previewImage({ urls: ['/a.png'], current: '/a.png', longPressActions: { itemList: ['发送给朋友', '保存图片'], success } })
     await flushPromises()
     const picture = document.querySelector<HTMLElement>('.van-image-preview__swipe-item')!
     const now = Date.now()

@@ -1,8 +1,7 @@
-import { closeToast, showDialog, showImagePreview, showToast as vantToast } from 'vant'
+import { closeToast, showDialog, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import 'vant/es/image-preview/style'
-import { showActionSheet, type ActionSheetOptions } from './actionSheet'
+import type { PreviewOptions } from './imagePreview'
 
 export interface ToastOptions {
   title: string
@@ -82,28 +81,12 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
   )
 }
 
-export interface PreviewOptions {
-  urls: string[]
-  current?: string | number
-  /** The menu a press and hold on a picture opens; `success` hears the chosen row and the picture's index. */
-  longPressActions?: ActionSheetOptions & {
-    success?: (result: { tapIndex: number; index: number }) => void
-    fail?: (error: { errMsg: string }) => void
-  }
-}
+export type { PreviewOptions } from './imagePreview'
 
-/** The picture preview, starting at `current` (an address or an index). */
-export function previewImage(options: PreviewOptions): void {
-  const start = typeof options.current === 'number' ? options.current : Math.max(0, options.urls.indexOf(options.current ?? ''))
-  const actions = options.longPressActions
-  const onLongPress = actions
-    ? ({ index }: { index: number }) =>
-        showActionSheet(actions).then(
-          ({ tapIndex }) => actions.success?.({ tapIndex, index }),
-          (error: { errMsg: string }) => actions.fail?.(error),
-        )
-    : undefined
-  // the preview hands every option on to its component, listeners included; one instance serves
-  // every call, so a preview without a menu must clear the listener of the last one
-  showImagePreview({ images: options.urls, startPosition: start, onLongPress } as Parameters<typeof showImagePreview>[0])
+/**
+ * The picture preview, starting at `current` (an address or an index). It and its press-and-hold
+ * menu load on first use, so start-up carries neither; resolves once the preview shows.
+ */
+export function previewImage(options: PreviewOptions): Promise<void> {
+  return import('./imagePreview').then((preview) => preview.previewImage(options))
 }

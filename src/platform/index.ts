@@ -2,6 +2,7 @@
 import { defineAsyncComponent } from 'vue'
 import { configureRouter, type PageLoader, type RouteRow } from './router'
 import { frameConfig, type TabBarConfig, type WindowStyle } from './frame/config'
+import type { ActionSheetOptions } from './actionSheet'
 
 export * from './router'
 export * from './hooks'
@@ -10,12 +11,11 @@ export * from './window'
 export * from './storage'
 export * from './network'
 export * from './feedback'
-export * from './actionSheet'
+export type { ActionSheetOptions } from './actionSheet'
 export * from './device'
 export * from './providers'
 export { startHistory } from './history'
 export { default as PlatformFrame } from './frame/PlatformFrame.vue'
-export { default as WebView } from './webView/WebView.vue'
 
 export interface PlatformConfig {
   pages: RouteRow[]
@@ -35,3 +35,9 @@ export * from './location'
 export { tempPathOf } from './files'
 // the player loads with the first page that shows a video, not at start-up
 export const PlatformVideo = defineAsyncComponent(() => import('./video/PlatformVideo.vue'))
+export const WebView = defineAsyncComponent(() => import('./webView/WebView.vue'))
+
+/** A menu of rows from the bottom; resolves with the tapped row, fails on cancel. Loads on first use. */
+export function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }> {
+  return import('./actionSheet').then((sheet) => sheet.showActionSheet(options))
+}

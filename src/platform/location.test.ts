@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { settle } from '@/test/screen'
 import { chooseLocation, setChooserPlaces } from './location'
 
 /** The newest chooser: an earlier one may still be sliding out. */
 async function newestSheet() {
-  await flushPromises()
+  await settle()
   return Array.from(document.querySelectorAll<HTMLElement>('.pf-place-chooser')).at(-1)!
 }
 

@@ -1,5 +1,7 @@
-import { createApp, h } from 'vue'
-import PlaceChooser from './frame/PlaceChooser.vue'
+import { createApp, defineAsyncComponent, h } from 'vue'
+
+// the chooser loads when first opened, not at start-up
+const PlaceChooser = defineAsyncComponent(() => import('./frame/PlaceChooser.vue'))
 
 /** A place as the system place chooser answers it. */
 export interface ChosenPlace {

@@ -1,7 +1,8 @@
 import { defineStore } from 'pinia'
 import { settings } from '@/config'
 import { clearStorageSync, createMapService, setStorageSync } from '@/platform'
-import { getAppInfo, getPrePage } from '@/request/api'
+// straight from its module: the catalogue's index would pull every operation into start-up
+import { getAppInfo, getPrePage } from '@/request/api/app'
 import type { AppRecord, CustomTabItem, LoginUser, ThemeStyle } from '@/types'
 
 export type { CustomTabItem, ThemeStyle }

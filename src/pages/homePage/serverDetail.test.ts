@@ -118,7 +118,7 @@ describe('service detail page', () => {
   })
 
   it('previews a tapped picture alone, with the press-and-hold menu', async () => {
-    const preview = vi.spyOn(platform, 'previewImage').mockImplementation(() => undefined)
+    const preview = vi.spyOn(platform, 'previewImage').mockResolvedValue(undefined)
     await open('goodsId=5&serviceType=1')
     await click('.service-detail__images .van-swipe-item:nth-child(2)')
     expect(preview).toHaveBeenCalledWith({ urls: ['/2.png'], current: '/2.png', longPressActions: { itemList: ['发送给朋友', '保存图片', '收藏'] } })

@@ -1,4 +1,5 @@
-import { buildAddress } from '@/platform'
+import { buildAddress, navigateTo } from '@/platform'
+import { api } from '@/request/requestPakage'
 import type { CreateOrderRequest, Id, SkuCount, UserAddress } from '@/types'
 
 export const CHECKOUT = '/pages/productMall/groupBooking/confirmOrder'
@@ -9,6 +10,15 @@ export const GOODS_ORDER_DETAIL = '/pages/personalCenter/order/detail'
 /** The goods checkout for these lines; `shopCar` 1 when they come from the cart. */
 export function checkoutAddress(lines: SkuCount[], shopCar: 0 | 1): string {
   return buildAddress(CHECKOUT, { resInfo: JSON.stringify(lines), shopCar })
+}
+
+/** Opens the checkout for the ticked cart lines; with none ticked it asks for one instead. */
+export function settleCartLines(ticked: readonly SkuCount[]): void {
+  if (!ticked.length) {
+    api.msg('请选中一个商品再结算')
+    return
+  }
+  void navigateTo(checkoutAddress(ticked.map(({ count, skuId }) => ({ count, skuId })), 1))
 }
 
 /** The lines of the page address; anything but a list of records reads as no lines. */

@@ -127,7 +127,7 @@ describe('goods detail: what it shows', () => {
   })
 
   it('a carousel picture opens the preview with that picture alone and the press-and-hold menu', async () => {
-    const preview = vi.spyOn(platform, 'previewImage').mockImplementation(() => undefined)
+    const preview = vi.spyOn(platform, 'previewImage').mockResolvedValue(undefined)
     detail()
     await open()
     await click('[data-test="image"]', 1)
