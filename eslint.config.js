@@ -18,6 +18,9 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'vue/multi-word-component-names': 'off',
+      // the sheets' state property keeps its own name in templates too
+      'vue/attribute-hyphenation': ['warn', 'always', { ignore: ['specClass'] }],
+      'vue/v-on-event-hyphenation': ['warn', 'always', { autofix: true, ignore: ['specClassFn'] }],
     },
   },
 )

@@ -63,7 +63,7 @@ describe('cartB2', () => {
     expect(total()).toBe('80.00')
     expect(settleButton()).toBe('去结算(4)')
     expect($('[data-test="all-checked"]')?.getAttribute('aria-checked')).toBe('true')
-    expect($$('[data-test="spec-tag"]').map((tag) => tag.textContent?.trim())).toEqual(['红色', '红色'])
+    expect($$('[data-test="sku-tag"]').map((tag) => tag.textContent?.trim())).toEqual(['红色', '红色'])
   })
 
   it('unticking a line turns "全选" off until every line is ticked again', async () => {
@@ -141,7 +141,7 @@ describe('cartB2', () => {
 
   it('re-chooses a line\'s sku through the sheet and sends the new sku with the line\'s count', async () => {
     const { rest, reloads } = await open()
-    await tap($$('[data-test="spec-tag"]')[1])
+    await tap($$('[data-test="sku-tag"]')[1])
     expect(rest.to('/rest/user/product/list/7')).toHaveLength(1)
     expect(text('.cart-sku')).toContain('剩余：5')
     await tap($$('.cart-sku [data-value="绿色"]')[0])
@@ -152,7 +152,7 @@ describe('cartB2', () => {
     expect(rest.to('/rest/user/shopCart/update').map((call) => call.query)).toEqual([[['operator', '2'], ['skuId', '12']]])
     expect(deletes(rest)).toHaveLength(0)
     const changed = blocks()[0].querySelectorAll('[data-test="cart-line"]')[1]
-    expect(changed.querySelector('[data-test="spec-tag"]')?.textContent?.trim()).toBe('绿色')
+    expect(changed.querySelector('[data-test="sku-tag"]')?.textContent?.trim()).toBe('绿色')
     expect(changed.querySelector('img')?.getAttribute('src')).toBe('/green.png')
     // 10.00 + 30.00 + 2 x 18.00
     expect(total()).toBe('76.00')
@@ -161,7 +161,7 @@ describe('cartB2', () => {
 
   it('keeps the line\'s sku when the chosen one has no stock', async () => {
     const { rest } = await open()
-    await tap($$('[data-test="spec-tag"]')[0])
+    await tap($$('[data-test="sku-tag"]')[0])
     await tap($$('.cart-sku [data-value="蓝色"]')[0])
     expect(toastText()).toBe('商品库存不足')
     await tap($$('.cart-sku button').find((button) => button.textContent === '确认选择')!)
