@@ -57,7 +57,6 @@ type HistoryListener = (event: { type: 'push' | 'replace' | 'back' | 'reset'; st
 
 let config: RouterConfig = { pages: [], tabPages: [], loaders: {} }
 let nextId = 1
-let exitListeners: (() => void)[] = []
 const historyListeners: HistoryListener[] = []
 
 /** The page stack, bottom first. */
@@ -102,10 +101,6 @@ export function livePages(): PageInstance[] {
 
 export function onHistory(listener: HistoryListener): void {
   historyListeners.push(listener)
-}
-
-export function onExit(listener: () => void): void {
-  exitListeners.push(listener)
 }
 
 function notifyHistory(event: Parameters<HistoryListener>[0]): void {
@@ -257,7 +252,6 @@ export function exitApp(): void {
   tabInstances.clear()
   stack.splice(0, stack.length)
   routerState.exited = true
-  exitListeners.forEach((listener) => listener())
 }
 
 /** Forgets every page without firing hooks; for tests. */
@@ -265,5 +259,4 @@ export function resetRouter(): void {
   stack.splice(0, stack.length)
   tabInstances.clear()
   routerState.exited = false
-  exitListeners = []
 }
