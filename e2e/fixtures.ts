@@ -70,3 +70,7 @@ export async function scrollToBottom(page: Locator): Promise<void> {
   await body.evaluate((element) => element.scrollTo({ top: Math.max(0, element.scrollHeight - element.clientHeight - 400) }))
   await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
 }
+
+/** A storage value as the app wrote it (JSON under the app's prefix), or null when the key is missing. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((storageKey) => JSON.parse(localStorage.getItem(storageKey) ?? 'null') as unknown, STORAGE_PREFIX + key)

@@ -99,3 +99,71 @@ test('a logged-out customer sees no cart count and is asked to log in by the she
   await expect(page).toHaveURL(/pages\/login\/index$/)
   expect(await sandbox.requests('/rest/user/shopCart/getCartNum')).toEqual([])
 })
+
+test('the sheet walks the red/blue, L/XL item: greying, a sold-out sku, a cleared choice, then blue L into the cart', async ({ page, sandbox }) => {
+  await sandbox.loginAs(page)
+  await page.goto('/#/pages/productMall/groupBooking/goodDetail?goodsId=901')
+  const badge = detail(page).locator('.car-link .van-badge')
+  await expect(badge).toHaveText(/^\d+$/)
+  const before = Number(await badge.textContent())
+  await detail(page).locator('[data-test="sku-row"]').click()
+  const sheet = detail(page).locator('.sheet')
+  const chip = (value: string) => sheet.locator(`[data-value="${value}"]`)
+  const groups = () =>
+    sheet.locator('.options__group').evaluateAll((nodes) =>
+      nodes
+        .map((group) => {
+          const chips = [...group.querySelectorAll('.options__chip')].map((c) => (c.classList.contains('options__chip--chosen') ? '*' : c.classList.contains('options__chip--off') ? '~' : '') + c.textContent!.trim())
+          return `${group.querySelector('.options__name')!.textContent!.trim()}[${chips.join(' ')}]`
+        })
+        .join(' '),
+    )
+  const toast = page.locator('.van-toast').filter({ visible: true })
+  const press = (text: string) => sheet.locator('.sku__button', { hasText: text }).click()
+
+  await expect.poll(groups).toBe('颜色[*红色 蓝色] 尺码[*L XL]')
+  await expect(sheet.locator('[data-test="chosen"]')).toHaveText('已选：红色 L')
+  await expect(sheet.locator('[data-test="stock"]')).toHaveText('库存：5')
+  const chosen = await chip('红色').evaluate((node) => getComputedStyle(node))
+  expect([chosen.color, chosen.borderTopColor]).toEqual(['rgb(245, 34, 45)', 'rgb(245, 34, 45)'])
+  expect(chosen.backgroundColor).not.toBe('rgb(242, 242, 242)')
+
+  // each step: the value tapped, then the chips, the header and what both buttons answer
+  const steps = [
+    { tap: 'XL', groups: '颜色[*红色 ~蓝色] 尺码[L *XL]', chosen: '已选：红色 XL', price: '价格：139.00', stock: '库存：0', answer: '商品库存不足' },
+    { tap: '蓝色', groups: '颜色[*红色 ~蓝色] 尺码[L *XL]', chosen: '已选：红色 XL', price: '价格：139.00', stock: '库存：0', answer: null },
+    { tap: '红色', groups: '颜色[红色 ~蓝色] 尺码[L *XL]', chosen: '已选： XL', price: '价格：139.00', stock: '库存：0', answer: '请选择完整规格' },
+    { tap: 'L', groups: '颜色[红色 蓝色] 尺码[*L XL]', chosen: '已选： L', price: '价格：139.00', stock: '库存：0', answer: null },
+    { tap: '蓝色', groups: '颜色[红色 *蓝色] 尺码[*L ~XL]', chosen: '已选：蓝色 L', price: '价格：129.00', stock: '库存：3', answer: null },
+  ]
+  for (const step of steps) {
+    await chip(step.tap).click()
+    await expect.poll(groups).toBe(step.groups)
+    await expect(sheet.locator('[data-test="chosen"]')).toHaveText(step.chosen)
+    await expect(sheet.locator('[data-test="price"]')).toHaveText(step.price)
+    await expect(sheet.locator('[data-test="stock"]')).toHaveText(step.stock)
+    if (!step.answer) continue
+    for (const button of ['加入购物车', '立即购买']) {
+      await press(button)
+      await expect(toast).toHaveText(step.answer)
+      await expect(toast).toBeHidden()
+    }
+  }
+  await sheet.locator('.van-stepper__plus').click()
+  await expect(sheet.locator('.van-stepper__input')).toHaveValue('2')
+  expect(await sandbox.requests('/rest/user/shopCart/addToCart')).toEqual([])
+
+  // the backdrop closes the sheet; it comes back as it was left
+  await page.mouse.click(10, 10)
+  await expect(sheet).toBeHidden()
+  await detail(page).locator('[data-test="add-cart"]').click()
+  await expect.poll(groups).toBe('颜色[红色 *蓝色] 尺码[*L ~XL]')
+  await expect(sheet.locator('.van-stepper__input')).toHaveValue('2')
+
+  await press('加入购物车')
+  await expect(toast).toHaveText('加入购物车成功！')
+  await expect(sheet).toBeHidden()
+  await expect(badge).toHaveText(String(before + 2))
+  const [added] = await sandbox.requests('/rest/user/shopCart/addToCart')
+  expect([added.method, queryOf(added)]).toEqual(['GET', { skuId: '90103', count: '2' }])
+})

@@ -69,6 +69,8 @@ describe('RequestClient', () => {
     const configured = new RequestClient()
     configured.interceptors.response(() => false)
     await expect(configured.get('/x')).rejects.toBe(REJECTED)
+    configured.interceptors.response(() => '')
+    await expect(configured.get('/x')).rejects.toBe(REJECTED)
     configured.interceptors.response(() => Promise.reject('own reason'))
     await expect(configured.get('/x')).rejects.toBe('own reason')
     configured.interceptors.response((answer) => Promise.resolve({ wrapped: answer }))

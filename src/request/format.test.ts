@@ -65,6 +65,18 @@ describe('code tables', () => {
     expect(table(code)).toBe(text)
   })
 
+  it.each<[string, (code: Code) => string, string[]]>([
+    ['$tagFn', $tagFn, ['保姆', '月嫂', '育儿嫂', '保洁', '家电清洗', '家电维修']],
+    ['$typeFn', $typeFn, ['保洁', '月嫂', '育儿嫂', '保姆', '家电清洁', '家电清洁']],
+    ['$educationFn', $educationFn, ['其他', '小学', '初中', '高中', '大专', '本科', '本科以上']],
+    ['$stayTypeFn', $stayTypeFn, ['住家', '不住家', '不限']],
+    ['$serviceTermFn', $serviceTermFn, ['1个月(30天)', '3个月(60天)', '6个月(180天)']],
+    ['$demandPeriodFn', $demandPeriodFn, ['一周内', '两周内', '一月内', '两月内', '一年内']],
+  ])('%s gives the text of every row, for the number and its text, and nothing past the last', (_name, table, rows) => {
+    expect(rows.map((_text, code) => [table(code), table(String(code))])).toEqual(rows.map((text) => [text, text]))
+    expect(table(rows.length)).toBe('')
+  })
+
   it.each([
     ['wechat', '微信'],
     ['ALI', '支付宝'],
@@ -142,6 +154,8 @@ describe('$phoneDone', () => {
     [null, null],
     ['1380013800a', '1380013800a'],
     ['1.380013800', '1.380013800'],
+    [' 1380013800', ' 1380013800'],
+    [1380013800, 1380013800],
   ])('%j gives %j', (value, shown) => {
     expect($phoneDone(value)).toBe(shown)
   })

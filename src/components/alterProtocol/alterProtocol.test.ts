@@ -27,6 +27,10 @@ describe('alterProtocol', () => {
     const { dialog, button } = await openHost()
     expect(dialog().find('.protocol__title').text()).toBe('用户协议和隐私政策')
     expect(dialog().findAll('button').map((candidate) => candidate.text())).toEqual(['拒绝', '同意'])
+    expect(dialog().findAll('p').map((paragraph) => paragraph.text())).toEqual([
+      '请您务必审慎阅读、充分理解"用户协议"和"隐私政策"各条款，包括但不限于：为了向您提供配送，内容分享等服务，我们需要收集您的设备信息，操作日志、等个人信息，您可以在"设置"中查看、变更、删除、个人信息并管理您的权限。',
+      '您可以阅读《用户协议》和《隐私政策》了解详细信息。如您同意，请点击"同意"开始接受我们的服务。',
+    ])
     await button('同意').trigger('click')
     expect(agreed.value).toBe(true)
     expect(getStorageSync('alterProtocol')).toBe('data-true')

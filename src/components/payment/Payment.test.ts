@@ -96,6 +96,8 @@ describe('payment sheet outcomes', () => {
     await sheet.tap(rowText)
 
     expect(operation).toHaveBeenCalledExactlyOnceWith(sent)
+    // the body goes over the wire in this key order
+    expect(Object.keys(vi.mocked(operation).mock.calls[0][0])).toEqual(Object.keys(sent))
     expect(vi.mocked(operation === pays ? paycharge : pays)).not.toHaveBeenCalled()
     expect(vi.mocked(api.msg).mock.calls).toEqual(toast ? [[toast]] : [])
     if (delay) {
@@ -173,6 +175,8 @@ describe('payment sheet rows and taps', () => {
     expect(sheet.rows().map((row) => row.text())).toEqual(texts)
     expect(sheet.rows().map((row) => row.attributes('aria-checked'))).toEqual(texts.map(() => 'false'))
     expect(sheet.wrapper.find('.payment__title').text()).toBe('选择支付方式')
+    const pictures = ['/static/images/pay_wx.png', '/static/images/pay_zfb.png', '/static/images/Balance.png']
+    expect(sheet.wrapper.findAll('.payment__row img').map((img) => img.attributes('src'))).toEqual(pictures.slice(0, texts.length))
   })
 
   it.each(['show', 'none', 'hide'])('stays hidden for "%s"', async (selectSku) => {
@@ -216,11 +220,17 @@ describe('payment sheet rows and taps', () => {
     expect(vi.mocked(pays).mock.calls[1][0]).toMatchObject({ payChannel: 'wechat' })
   })
 
-  it('ignores row taps while it waits to leave after a balance payment', async () => {
-    vi.mocked(pays).mockImplementation(() => answerWith(''))
-    const sheet = await openSheet(order)
-    await sheet.tap('余额支付')
-    await sheet.tap('微信支付')
-    expect(pays).toHaveBeenCalledOnce()
+  it.each([
+    ['a balance payment', order, pays, '余额支付', '', 1000],
+    ['a WeChat top-up', topUp, paycharge, '微信支付', WECHAT_TEXT, 1000],
+    ['an Alipay top-up', topUp, paycharge, '支付宝支付', ALIPAY_TEXT, 2000],
+  ])('ignores row taps while it waits to leave after %s', async (_, props, operation, rowText, data, delay) => {
+    vi.mocked(operation).mockImplementation(() => answerWith(data))
+    const sheet = await openSheet(props)
+    await sheet.tap(rowText)
+    await vi.advanceTimersByTimeAsync(delay / 2)
+    for (const row of sheet.rows()) await sheet.tap(row.text())
+    expect(operation).toHaveBeenCalledOnce()
+    expect(providerCalls.length).toBeLessThanOrEqual(1)
   })
 })

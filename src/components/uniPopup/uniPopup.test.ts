@@ -17,6 +17,19 @@ describe('uniPopup', () => {
     expect(wrapper.find('.uni-popup__layer').attributes('style')).toContain('width: calc(580 * var(--rpx))')
   })
 
+  it.each([
+    ['top', false],
+    ['bottom', true],
+    ['bottomBar', true],
+    ['topright', true],
+  ])('places a "%s" layer by its type; host sizes apply: %s', (type, sized) => {
+    const wrapper = mount(uniPopup, { props: { show: true, type, width: '300px', height: '120px' } })
+    const layer = wrapper.find('.uni-popup__layer')
+    expect(layer.classes()).toContain(`uni-popup__layer--${type}`)
+    // the top strip is full width and 100rpx high whatever the host passes
+    expect(layer.attributes('style') ?? '').toBe(sized ? 'width: 300px; height: 120px;' : '')
+  })
+
   it('asks the host to close it on a mask tap and stays until told', async () => {
     const wrapper = mount(uniPopup, { props: { show: true } })
     await wrapper.find('[data-test="popup-mask"]').trigger('click')

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { getStorageSync, setStorageSync, startPullDownRefresh, switchTab, topPage } from '@/platform'
+import { getCurrentPages, getStorageSync, removeStorageSync, setStorageSync, startPullDownRefresh, switchTab, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import HomePage from './index.vue'
 import { fakeGeolocation, fakeRest, held, okBody, type RestCall } from './testing'
-import { settle } from '@/test/screen'
+import { settle, toastShown } from '@/test/screen'
 
 const RECOMMEND = '/rest/user/service/recommendList'
 const BANNERS = '/rest/user/service/banner'
@@ -19,6 +19,9 @@ const pages = {
   'pages/homePage/serverList': stub('serverList'),
   'pages/homePage/serverDetail': stub('serverDetail'),
   'pages/homePage/message/index': stub('message'),
+  'pages/homePage/startAunt/index': stub('startAunt'),
+  'pages/search/search': stub('search'),
+  'pages/productMall/micro/category': stub('category'),
   'pages/personalCenter/coupon/coupCenter': stub('coupCenter'),
   'pages/productMall/index': stub('shop'),
 }
@@ -39,6 +42,11 @@ function sections(extra: Record<string, (call: RestCall) => unknown> = {}) {
 
 const text = (selector: string) => Array.from(document.querySelectorAll(selector)).map((node) => node.textContent?.trim())
 const label = () => document.querySelector('[data-test="location-label"]')?.textContent?.trim()
+const reshow = async () => {
+  await switchTab('/pages/productMall/index')
+  await switchTab('/pages/homePage/index')
+  await settle()
+}
 
 
 describe('home tab: shop by location', () => {
@@ -113,6 +121,58 @@ describe('home tab: sections', () => {
     expect(document.querySelector('.category-grid')).toBeNull()
   })
 
+  it('asks the three sections with the kept shop on a later show, then the profile; a pull-down asks no profile', async () => {
+    fakeGeolocation({ latitude: 1, longitude: 2 })
+    setStorageSync('userInfo', { userId: 1, accessToken: 't' })
+    const rest = sections({ [PROFILE]: () => okBody({ userId: 1, firstLogin: 0 }) })
+    await openPage('/pages/homePage/index', pages)
+    await settle()
+    rest.calls.length = 0
+    await reshow()
+    expect(rest.calls.map((call) => [call.path, call.query])).toEqual([
+      [RECOMMEND, [['pageNum', '0'], ['pageSize', '10'], ['shopId', '7']]],
+      [BANNERS, [['shopId', '7']]],
+      [CATEGORIES, [['shopId', '7']]],
+      [PROFILE, []],
+    ])
+    rest.calls.length = 0
+    startPullDownRefresh()
+    await settle()
+    expect(rest.calls.map((call) => call.path)).toEqual([RECOMMEND, BANNERS, CATEGORIES])
+  })
+
+  it('a failed reload keeps the banners shown before and leaves the recommended rows empty', async () => {
+    fakeGeolocation('refused')
+    let fail = false
+    const failure = { code: 1, msg: '加载失败', data: null }
+    sections({
+      [BANNERS]: () => (fail ? failure : okBody([{ id: 1, photo: '/b.png' }])),
+      [RECOMMEND]: () => (fail ? failure : okBody([service(1)], 1)),
+    })
+    await openPage('/pages/homePage/index', pages)
+    await settle()
+    fail = true
+    startPullDownRefresh()
+    await settle()
+    expect(document.querySelectorAll('[data-test="banner"]')).toHaveLength(1)
+    expect(document.querySelectorAll('.server-list__card')).toHaveLength(0)
+    expect(toastShown()).toBe('加载失败')
+  })
+
+  it.each([
+    { path: BANNERS, answer: (shop: string) => okBody([{ id: 1, photo: `/b${shop}.png` }]), shown: () => Array.from(document.querySelectorAll('[data-test="banner"] img'), (img) => img.getAttribute('src')), located: ['/b7.png'] },
+    { path: CATEGORIES, answer: (shop: string) => okBody([{ id: 1, categoryName: `类${shop}`, iconImg: '' }]), shown: () => text('[data-test="category-cell"]'), located: ['类7', '全部分类'] },
+  ])('a late shop-0 answer of $path never replaces the located shop\'s', async ({ path, answer, shown, located }) => {
+    fakeGeolocation({ latitude: 1, longitude: 2 })
+    const late = held<unknown>()
+    sections({ [path]: (call) => (shopOf(call) === '0' ? late.promise : answer(shopOf(call)!)) })
+    await openPage('/pages/homePage/index', pages)
+    await settle()
+    late.resolve(answer('0'))
+    await settle()
+    expect(shown()).toEqual(located)
+  })
+
   it('ends the pull-down once all three loads have settled, failed ones included', async () => {
     fakeGeolocation('refused')
     const slow = held<unknown>()
@@ -130,6 +190,45 @@ describe('home tab: sections', () => {
     slow.resolve(okBody([{ id: 1, photo: '/b.png' }]))
     await settle()
     expect(page.refreshing).toBe(false)
+  })
+})
+
+describe('home tab: openers', () => {
+  const enc = encodeURIComponent
+  it.each([
+    ['the search bar', '.home-header__search', 0, 'pages/search/search?currentIndex=1'],
+    ['a banner', '[data-test="banner"]', 0, `pages/homePage/serverList?navTitle=${enc('轮播推荐列表')}&groupId=1&type=4`],
+    ['a category cell', '[data-test="category-cell"]', 1, `pages/homePage/serverList?navTitle=${enc('类2列表')}&categoryId=2&type=1`],
+    ['"全部分类"', '[data-test="category-cell"]', 3, 'pages/productMall/micro/category?type=2'],
+    ['kind tile 0', '[data-test="service-kind"]', 0, `pages/homePage/serverList?navTitle=${enc('上门型服务')}&serviceType=0&type=2`],
+    ['kind tile 1', '[data-test="service-kind"]', 1, `pages/homePage/serverList?navTitle=${enc('保姆型服务')}&serviceType=1&type=2`],
+    ['kind tile 2', '[data-test="service-kind"]', 2, `pages/homePage/serverList?navTitle=${enc('寄取型服务')}&serviceType=2&type=2`],
+    ['the star-aunt tile', '[data-test="star-aunts"]', 0, 'pages/homePage/startAunt/index'],
+    ['the "推荐服务" row', '[data-test="recommended-row"]', 0, `pages/homePage/serverList?navTitle=${enc('推荐服务列表')}&type=3`],
+    ['a recommended card', '.server-list__card', 0, 'pages/homePage/serverDetail?goodsId=1&serviceType=0'],
+  ])('tapping %s opens %s on top of the home tab', async (_control, selector, index, address) => {
+    fakeGeolocation('refused')
+    sections()
+    await openPage('/pages/homePage/index', pages)
+    await settle()
+    document.querySelectorAll<HTMLElement>(selector)[index].click()
+    await settle()
+    expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/homePage/index', address.split('?')[0]])
+    expect(topPage()?.fullPath.replace(/^\//, '')).toBe(address)
+  })
+
+  it('the fixed bar\'s search bar opens the search page too; both take no typing', async () => {
+    fakeGeolocation('refused')
+    sections()
+    const { page } = await openPage('/pages/homePage/index', pages)
+    await settle()
+    page.hooks.fire('pageScroll', { scrollTop: 100 })
+    await settle()
+    const input = document.querySelector<HTMLInputElement>('[data-test="collapsed-header"] input')!
+    expect([input.placeholder, input.readOnly]).toEqual(['搜索关键字', true])
+    input.click()
+    await settle()
+    expect(topPage()?.fullPath.replace(/^\//, '')).toBe('pages/search/search?currentIndex=1')
   })
 })
 
@@ -185,6 +284,32 @@ describe('home tab: login and the first-login offer', () => {
     expect(document.body.textContent).toContain('请先登录')
     expect(topPage()?.route).toBe('pages/homePage/index')
     expect(rest.to(PROFILE)).toHaveLength(0)
+  })
+
+  it('a failed profile load leaves the offer shown', async () => {
+    fakeGeolocation('refused')
+    setStorageSync('userInfo', { userId: 1, accessToken: 't' })
+    let fail = false
+    sections({ [PROFILE]: () => (fail ? { code: 1, msg: '失败', data: null } : okBody({ userId: 1, firstLogin: 1 })) })
+    await openPage('/pages/homePage/index', pages)
+    await settle()
+    fail = true
+    await reshow()
+    expect(offer()).not.toBeNull()
+  })
+
+  it('after a log-out while the tab stayed open, the next show counts as logged out', async () => {
+    fakeGeolocation('refused')
+    setStorageSync('userInfo', { userId: 1, accessToken: 't' })
+    const rest = sections({ [PROFILE]: () => okBody({ userId: 1, firstLogin: 0 }) })
+    await openPage('/pages/homePage/index', pages)
+    await settle()
+    removeStorageSync('userInfo')
+    await reshow()
+    expect(rest.to(PROFILE)).toHaveLength(1)
+    await tap('[data-test="messages"]')
+    expect(toastShown()).toBe('请先登录')
+    expect(topPage()?.route).toBe('pages/homePage/index')
   })
 
   it('opens the message centre when logged in', async () => {

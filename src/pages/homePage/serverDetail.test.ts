@@ -6,7 +6,7 @@ import { openPage } from '@/test/page'
 import type { ServiceInfo } from '@/types'
 import ServerDetailPage from './serverDetail.vue'
 import { fakeRest, okBody } from './testing'
-import { settle } from '@/test/screen'
+import { settle, toastShown } from '@/test/screen'
 
 const DETAIL = '/rest/user/service/detail'
 const stub = (name: string) => defineComponent({ name, render: () => h('div', name) })
@@ -41,6 +41,14 @@ async function click(selector: string) {
   await settle()
 }
 
+/** Covers the detail with another page and comes back, so it is shown again. */
+async function showAgain() {
+  await platform.navigateTo({ url: '/pages/personalCenter/settiing/kefu' })
+  await settle()
+  platform.navigateBack()
+  await settle()
+}
+
 const text = () => document.body.textContent ?? ''
 
 describe('service detail page', () => {
@@ -70,11 +78,14 @@ describe('service detail page', () => {
     expect(document.querySelector('.service-detail__title')).not.toBeNull()
   })
 
-  it('"查看全部" opens the review list of the service', async () => {
+  it.each([
+    ['"查看全部" opens the review list of the service', '[data-test="all-reviews"]', 'pages/evaluate/evaluateList', { goodsId: '5', type: '2' }],
+    ['"客服" opens the customer service without a query', '[data-test="customer-service"]', 'pages/personalCenter/settiing/kefu', {}],
+  ])('%s', async (_case, control, route, options) => {
     await open('goodsId=5&serviceType=1')
-    await click('[data-test="all-reviews"]')
-    expect(topPage()?.route).toBe('pages/evaluate/evaluateList')
-    expect(topPage()?.options).toEqual({ goodsId: '5', type: '2' })
+    await click(control)
+    expect(topPage()?.route).toBe(route)
+    expect(topPage()?.options).toEqual(options)
   })
 
   it('adds and then removes the favourite, both with type 1', async () => {
@@ -99,11 +110,13 @@ describe('service detail page', () => {
     await click('[data-test="book"]')
     expect(topPage()?.route).toBe('pages/homePage/confirm/confirm')
     expect(topPage()?.options).toEqual(query)
+    expect(Object.keys(topPage()!.options)).toEqual(Object.keys(query))
   })
 
   it.each([
     ['kind 0 (the sheet comes with its own step)', 'goodsId=5&serviceType=0'],
     ['no kind', 'goodsId=5'],
+    ['an unknown kind', 'goodsId=5&serviceType=4'],
   ])('"立即预约" with %s stays on the page', async (_case, query) => {
     await open(query)
     await click('[data-test="book"]')
@@ -132,5 +145,18 @@ describe('service detail page', () => {
       facility: 'share:weixin',
       options: { provider: 'weixin', title: 'Vorrina服务分享', summary: '<b>深度保洁</b>', imageUrl: '/c.png' },
     })
+  })
+  it('keeps a failed favourite\'s mark flipped until the next show reads it, and what it showed when a reload fails', async () => {
+    await open('goodsId=5&serviceType=1')
+    const lit = () => document.querySelectorAll('[data-test="favorite"] .van-icon-star').length
+    fakeRest({ [DETAIL]: () => okBody(detail()), '/rest/user/favorite/add': () => ({ code: 5, msg: '收藏失败' }) })
+    await click('[data-test="favorite"]')
+    expect([toastShown(), lit()]).toEqual(['收藏失败', 1])
+    await showAgain()
+    expect(lit()).toBe(0)
+    fakeRest({ [DETAIL]: () => ({ code: 9, msg: '网络繁忙' }) })
+    await showAgain()
+    expect(toastShown()).toBe('网络繁忙')
+    expect(document.querySelector('.service-detail__title')?.textContent).toBe('<b>深度保洁</b>')
   })
 })

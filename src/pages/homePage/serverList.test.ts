@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { setStorageSync, topPage } from '@/platform'
+import { navigateBack, navigateTo, setStorageSync, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import ServerListPage from './serverList.vue'
 import { fakeRest, held, okBody, type RestCall } from './testing'
@@ -25,6 +25,9 @@ function pagedList(total: number) {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 const titles = () => Array.from(document.querySelectorAll('.server-list__title')).map((node) => node.textContent)
 const queryOf = (call: RestCall) => Object.fromEntries(call.query)
+const keysOf = (call: RestCall) => call.query.map(([key]) => key)
+const enc = encodeURIComponent
+const offered = (selector: string) => document.querySelector(selector) !== null
 
 async function open(address: string) {
   const opened = await openPage(address, pages)
@@ -34,6 +37,13 @@ async function open(address: string) {
 
 async function click(selector: string, index = 0) {
   document.querySelectorAll<HTMLElement>(selector)[index].click()
+  await settle()
+}
+
+async function type(text: string) {
+  const input = document.querySelector<HTMLInputElement>('[data-test="keyword"] input')!
+  input.value = text
+  input.dispatchEvent(new Event('input'))
   await settle()
 }
 
@@ -142,5 +152,110 @@ describe('service list page', () => {
     await click('.server-list__card')
     expect(topPage()?.route).toBe('pages/homePage/serverDetail')
     expect(topPage()?.options).toEqual({ goodsId: '5', serviceType })
+  })
+  it.each([
+    ['a service-kind tile', `navTitle=${enc('保姆型服务')}&serviceType=1&type=2`, LIST, ['navTitle', 'serviceType', 'type', 'pageNum', 'pageSize', 'shopId']],
+    ['"推荐服务"', `navTitle=${enc('推荐服务列表')}&type=3`, '/rest/user/service/recommendList', ['navTitle', 'type', 'pageNum', 'pageSize', 'shopId']],
+    ['a banner', `navTitle=${enc('轮播推荐列表')}&groupId=8&type=4`, '/rest/user/service/queryByGroup', ['navTitle', 'groupId', 'type', 'pageNum', 'pageSize', 'shopId']],
+    ['the service-category page', `navTitle=${enc('保洁列表')}&categoryId=3&type=2`, LIST, ['navTitle', 'categoryId', 'type', 'shopId', 'pageNum', 'pageSize']],
+    ['the search page', `keyWord=${enc('擦窗')}&type=1`, LIST, ['keyWord', 'type', 'pageNum', 'pageSize', 'shopId']],
+  ])('opened from %s sends its keys in order', async (_opener, query, path, keys) => {
+    setStorageSync('shopId', 7)
+    const rest = fakeRest({ [path]: pagedList(3), [SECOND]: () => okBody([]) })
+    await open(`/pages/homePage/serverList?${query}`)
+    expect(rest.to(path).map(keysOf)).toEqual([keys])
+    expect(queryOf(rest.to(path)[0]).shopId).toBe('7')
+  })
+
+  it('from the search page: title stays, keyword box empty, "筛选" offered without chips', async () => {
+    const rest = fakeRest({ [LIST]: pagedList(3) })
+    const { page } = await open(`/pages/homePage/serverList?keyWord=${enc('擦窗')}&type=1`)
+    expect(page.title).toBe('服务列表')
+    expect(queryOf(rest.to(LIST)[0]).keyWord).toBe('擦窗')
+    expect(document.querySelector<HTMLInputElement>('[data-test="keyword"] input')!.value).toBe('')
+    expect(rest.to(SECOND)).toHaveLength(0)
+    await click('[data-test="open-filter"]')
+    expect(document.querySelector('[data-test="filter-sheet"]')?.textContent).toContain('二级分类')
+    expect(offered('[data-test="filter-chip"]')).toBe(false)
+  })
+
+  it('from the service-category page loads the second-level categories but offers no "筛选"; no stored shop sends an empty shopId', async () => {
+    const rest = fakeRest({ [LIST]: pagedList(3), [SECOND]: () => okBody([{ id: 31, categoryName: '擦窗', iconImg: '' }]) })
+    await open('/pages/homePage/serverList?categoryId=3&type=2')
+    expect(rest.to(SECOND)[0].query).toEqual([['categoryId', '3'], ['shopId', '']])
+    expect(queryOf(rest.to(LIST)[0]).shopId).toBe('')
+    expect(offered('[data-test="open-filter"]')).toBe(false)
+  })
+
+  it.each([
+    ['replaces the query\'s keyWord in its place', 'keyWord=a&type=1', ['keyWord', 'type', 'pageNum', 'pageSize', 'shopId']],
+    ['is added after shopId when the query had none', 'serviceType=0&type=2', ['serviceType', 'type', 'pageNum', 'pageSize', 'shopId', 'keyWord']],
+  ])('a typed keyword %s, with the sort keys after it', async (_case, query, keys) => {
+    const rest = fakeRest({ [LIST]: pagedList(3) })
+    await open(`/pages/homePage/serverList?${query}`)
+    await type('擦')
+    await click('[data-test="sort-amount"]')
+    const [, typed, sorted] = rest.to(LIST)
+    expect([keysOf(typed), queryOf(typed).keyWord, queryOf(typed).pageNum]).toEqual([keys, '擦', '0'])
+    expect(keysOf(sorted)).toEqual([...keys, 'sort', 'sortBy'])
+  })
+
+  it('flips the active toggle, starts the other in state 1, and marks the arrow of the state', async () => {
+    const rest = fakeRest({ [LIST]: pagedList(3) })
+    await open('/pages/homePage/serverList?serviceType=0&type=2')
+    const arrowOn = (key: string, arrow: string) => document.querySelector(`[data-test="sort-${key}"] .van-icon-arrow-${arrow}`)!.className.includes('--on')
+    await click('[data-test="sort-amount"]')
+    expect([arrowOn('amount', 'up'), arrowOn('amount', 'down')]).toEqual([false, true])
+    for (const key of ['amount', 'salesNum', 'salesNum', 'amount']) await click(`[data-test="sort-${key}"]`)
+    expect(rest.to(LIST).slice(1).map((call) => [queryOf(call).sort, queryOf(call).sortBy])).toEqual([
+      ['0', 'amount'], ['1', 'amount'], ['1', 'salesNum'], ['0', 'salesNum'], ['1', 'amount'],
+    ])
+    expect(document.querySelector('[data-test="sort-amount"]')!.className).toContain('--active')
+  })
+
+  it('ignores a sort tap while the filter sheet is open; a tap outside closes it and the chip stays for the next load', async () => {
+    const rest = fakeRest({ [LIST]: pagedList(3), [SECOND]: () => okBody([{ id: 31, categoryName: '擦窗', iconImg: '' }, { id: 32, categoryName: '擦玻璃', iconImg: '' }]) })
+    await open('/pages/homePage/serverList?categoryId=3&type=1')
+    await click('[data-test="open-filter"]')
+    await click('[data-test="filter-chip"]', 1)
+    await click('[data-test="sort-amount"]')
+    expect(rest.to(LIST)).toHaveLength(1)
+    await click('.van-overlay')
+    expect(document.querySelector<HTMLElement>('[data-test="filter-sheet"]')!.style.display).toBe('none')
+    expect(rest.to(LIST)).toHaveLength(1)
+    await click('[data-test="sort-salesNum"]')
+    expect(rest.to(LIST)[1].query.slice(0, 2)).toEqual([['categoryId', '32'], ['type', '1']])
+  })
+
+  it('reads the stored shop again on every load', async () => {
+    setStorageSync('shopId', 1)
+    const rest = fakeRest({ [LIST]: pagedList(3) })
+    await open('/pages/homePage/serverList?serviceType=0&type=2')
+    setStorageSync('shopId', 9)
+    await click('[data-test="sort-amount"]')
+    expect(queryOf(rest.to(LIST)[1]).shopId).toBe('9')
+  })
+
+  it('after two next pages of a long list a sort shows page 0 alone; coming back from the detail does too', async () => {
+    const rest = fakeRest({ [LIST]: pagedList(35) })
+    const { page } = await open('/pages/homePage/serverList?serviceType=0&type=2')
+    const nextPage = async () => {
+      page.hooks.fire('reachBottom')
+      await wait(320)
+      await settle()
+    }
+    await nextPage()
+    await nextPage()
+    expect(titles()).toHaveLength(30)
+    expect(rest.to(LIST).map((call) => queryOf(call).pageNum)).toEqual(['0', '1', '2'])
+    await click('[data-test="sort-amount"]')
+    expect(titles()).toHaveLength(10)
+    await nextPage()
+    await navigateTo({ url: '/pages/homePage/serverDetail?goodsId=1&serviceType=0' })
+    await settle()
+    navigateBack()
+    await settle()
+    expect(queryOf(rest.to(LIST).at(-1)!).pageNum).toBe('0')
+    expect(titles()).toHaveLength(10)
   })
 })

@@ -9,6 +9,8 @@ describe('backUrlOf', () => {
     ['/pages/homePage/serverDetail?goodsId=3&serviceType=1', '/pages/homePage/serverDetail?goodsId=3&serviceType=1'],
     ['pages/productMall/micro/cart', '/pages/productMall/micro/cart'],
     ['../homePage/serverList?navTitle=%E4%BF%9D%E6%B4%81', '/pages/homePage/serverList?navTitle=%E4%BF%9D%E6%B4%81'],
+    // decoded once only: an encoded "&" or "%" inside a value stays encoded
+    ['/pages/homePage/serverDetail?title=a%26b&n=%25', '/pages/homePage/serverDetail?title=a%26b&n=%25'],
     // malformed percent sequences count as none
     ['/pages/homePage/serverList?navTitle=%E4%zz', ''],
     ['%', ''],

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { getStorageSync, hideToast, navigateBack, navigateTo, setSandboxOutcome, setStorageSync, topPage, providerCalls } from '@/platform'
+import { getCurrentPages, getStorageSync, hideToast, navigateBack, navigateTo, setSandboxOutcome, setStorageSync, topPage, providerCalls } from '@/platform'
 import { jsonAnswer, stubServer, type SentCall } from '@/request/testing'
 import { useStore } from '@/store'
 import { openPage, type OpenedPage } from '@/test/page'
@@ -12,6 +12,8 @@ const PAGES = {
   'pages/login/index': LoginPage,
   'pages/homePage/index': stub('home'),
   'pages/homePage/serverDetail': stub('serverDetail'),
+  'pages/serviceAgreement/service': stub('service'),
+  'pages/serviceAgreement/privacyPolicy': stub('privacy'),
 }
 
 const wechatRecord = { userId: 7, accessToken: 'wx-token', nickName: '微信用户', avatar: '', mobile: '' }
@@ -81,6 +83,15 @@ const tapWechat = async (opened: OpenedPage) => {
   await flushPromises()
 }
 
+/** A first WeChat login: the server asks for a phone binding and the dialog shows. */
+async function openBindDialog(url?: string) {
+  answers['/rest/user/wxLogin'] = { code: 0, msg: '', data: { token: wechatRecord, status: 1 } }
+  const opened = await openLogin(url)
+  await fillForm(opened, { agreed: true })
+  await tapWechat(opened)
+  return { opened, dialog: within(opened, '.bind-dialog') }
+}
+
 describe('login page: checks', () => {
   it.each([
     // action, agreed, phone, code, toast, what goes out
@@ -102,6 +113,32 @@ describe('login page: checks', () => {
     if (toast) expect(toastText()).toBe(toast)
     expect(calls.map(pathOf)).toEqual(sent ? [sent] : [])
     if (action === '微信') expect(providerCalls).toEqual([])
+  })
+})
+describe('login page: screen', () => {
+  it('draws the form with its limits and the agreement row with the box empty', async () => {
+    const opened = await openLogin()
+    const { root, input } = within(opened)
+    expect(root().find('img').attributes('src')).toBe('/static/images/logo.png')
+    expect(root().text()).toContain('欢迎登录')
+    // a text field, so the length limit holds
+    expect(input('请输入手机号码').attributes()).toMatchObject({ type: 'text', inputmode: 'numeric', maxlength: '11' })
+    expect(input('请输入手机验证码').attributes('maxlength')).toBe('6')
+    expect(input('邀请码(选填)').attributes('maxlength')).toBe('11')
+    expect(root().text()).toContain('其他登录方式')
+    expect(root().find('.agreement').text().replace(/\s/g, '')).toBe('登录即同意服务协议和隐私政策使用本机号码登录')
+    expect(root().find('[role="checkbox"]').attributes('aria-checked')).toBe('false')
+  })
+
+  it.each([
+    ['服务协议', 'pages/serviceAgreement/service'],
+    ['隐私政策', 'pages/serviceAgreement/privacyPolicy'],
+  ])('"%s" opens %s on top of the login page', async (link, route) => {
+    const opened = await openLogin()
+    await opened.wrapper.findAll('.agreement a').find((a) => a.text() === link)!.trigger('click')
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/login/index', route])
   })
 })
 
@@ -169,6 +206,27 @@ describe('login page: code login', () => {
     await flushPromises()
     expect(calls).toHaveLength(1)
   })
+  it.each([
+    ['/rest/user/verify/code', '获取验证码'],
+    ['/rest/user/login/code', '注册/登录'],
+  ])('a refused %s keeps what was typed, starts nothing, and %s works again', async (path, action) => {
+    answers[path] = { code: 1, msg: '操作太频繁', data: null }
+    const opened = await openLogin()
+    await fillForm(opened, { phone: '13800138000', code: '111111', invite: 'AB', agreed: true })
+    await tap(opened, action)
+    expect(toastText()).toBe('操作太频繁')
+    const { input, root } = within(opened)
+    expect([input('请输入手机号码'), input('请输入手机验证码'), input('邀请码(选填)')].map((field) => (field.element as HTMLInputElement).value)).toEqual([
+      '13800138000',
+      '111111',
+      'AB',
+    ])
+    expect(root().find('.code-button').text()).toBe('获取验证码')
+    expect(getStorageSync('userInfo')).toBe('')
+    expect(topPage()?.route).toBe('pages/login/index')
+    await tap(opened, action)
+    expect(calls.map(pathOf)).toEqual([path, path])
+  })
 })
 
 describe('login page: count-down', () => {
@@ -194,11 +252,7 @@ describe('login page: count-down', () => {
   })
 
   it('the dialog starts the shared count-down without a toast', async () => {
-    answers['/rest/user/wxLogin'] = { code: 0, msg: '', data: { token: wechatRecord, status: 1 } }
-    const opened = await openLogin()
-    await fillForm(opened, { agreed: true })
-    await tapWechat(opened)
-    const dialog = within(opened, '.bind-dialog')
+    const { opened, dialog } = await openBindDialog()
     await dialog.input('请输入手机号码').setValue('16800138000')
     await dialog.button('获取验证码').trigger('click')
     await flushPromises()
@@ -280,11 +334,7 @@ describe('login page: WeChat', () => {
     ['12800138000', '246810', '请输入正确格式手机号'],
     ['16800138000', '', '请先获取验证码'],
   ])('the binding checks phone "%s" and code "%s" -> %s', async (phone, code, toast) => {
-    answers['/rest/user/wxLogin'] = { code: 0, msg: '', data: { token: wechatRecord, status: 1 } }
-    const opened = await openLogin()
-    await fillForm(opened, { agreed: true })
-    await tapWechat(opened)
-    const dialog = within(opened, '.bind-dialog')
+    const { dialog } = await openBindDialog()
     await dialog.input('请输入手机号码').setValue(phone)
     await dialog.input('请输入手机验证码').setValue(code)
     await dialog.button('确认绑定').trigger('click')
@@ -313,6 +363,65 @@ describe('login page: WeChat', () => {
     expect(bindings[0].headers.accessToken).toBe('wx-token')
     expect(getStorageSync('userInfo')).toEqual(boundRecord)
     expect(topPage()?.route).toBe('pages/homePage/index')
+  })
+  it('a refused wxLogin stores nothing and stays', async () => {
+    answers['/rest/user/wxLogin'] = { code: 1, msg: '授权失败', data: null }
+    const opened = await openLogin()
+    await fillForm(opened, { agreed: true })
+    await tapWechat(opened)
+    expect(toastText()).toBe('授权失败')
+    expect(getStorageSync('userInfo')).toBe('')
+    expect(opened.wrapper.find('.bind-dialog').exists()).toBe(false)
+    expect(topPage()?.route).toBe('pages/login/index')
+  })
+
+  it.each([
+    // box ticked when the dialog's action is tapped, dialog phone, action, toast
+    [false, '12800138000', '获取验证码', '请同意隐私协议和服务协议'],
+    [false, '12800138000', '确认绑定', '请同意隐私协议和服务协议'],
+    [true, '12800138000', '获取验证码', '请输入正确格式手机号'],
+  ])('the dialog with the box %s and its phone "%s": %s -> %s, whatever the form holds', async (agreed, phone, action, toast) => {
+    const { opened, dialog } = await openBindDialog()
+    // a valid form phone, and the box cleared again under the dialog when the row says so
+    await fillForm(opened, { phone: '13800138000', agreed: !agreed })
+    await dialog.input('请输入手机号码').setValue(phone)
+    await dialog.input('请输入手机验证码').setValue('246810')
+    await dialog.button(action).trigger('click')
+    await flushPromises()
+    expect(toastText()).toBe(toast)
+    expect(calls.map(pathOf)).toEqual(['/rest/user/wxLogin'])
+  })
+
+  it('a double tap on the dialog\'s "获取验证码" sends one request', async () => {
+    const { dialog } = await openBindDialog()
+    await dialog.input('请输入手机号码').setValue('16800138000')
+    let release!: () => void
+    hold = new Promise((resolve) => (release = resolve))
+    await dialog.button('获取验证码').trigger('click')
+    await dialog.button('获取验证码').trigger('click')
+    release()
+    await flushPromises()
+    expect(calls.map(pathOf)).toEqual(['/rest/user/wxLogin', '/rest/user/verify/code'])
+  })
+
+  it('a refused binding sends phone, code and token in that order and leaves the WeChat record and the dialog', async () => {
+    answers['/rest/user/binding'] = { code: 1, msg: '验证码错误', data: null }
+    const { opened, dialog } = await openBindDialog()
+    await dialog.input('请输入手机号码').setValue('16800138000')
+    await dialog.input('请输入手机验证码').setValue('000000')
+    await dialog.button('确认绑定').trigger('click')
+    await flushPromises()
+    const binding = calls.find((call) => pathOf(call) === '/rest/user/binding')!
+    expect(binding.method).toBe('GET')
+    expect([...new URLSearchParams(binding.url.split('?')[1]).entries()]).toEqual([
+      ['phone', '16800138000'],
+      ['code', '000000'],
+      ['accessToken', 'wx-token'],
+    ])
+    expect(toastText()).toBe('验证码错误')
+    expect(getStorageSync('userInfo')).toEqual(wechatRecord)
+    expect(opened.wrapper.find('.bind-dialog').exists()).toBe(true)
+    expect(topPage()?.route).toBe('pages/login/index')
   })
 })
 
@@ -351,6 +460,18 @@ describe('login page: Apple', () => {
     await flushPromises()
     expect(toastText()).toBeUndefined()
     expect(calls).toEqual([])
+    expect(topPage()?.route).toBe('pages/login/index')
+  })
+  it('shows the Apple picture, and a refused appleLogin shows the server message and stores nothing', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('iPhone')
+    answers['/rest/user/apple_login'] = { code: 1, msg: '苹果登录失败', data: null }
+    const opened = await openLogin()
+    await flushPromises()
+    expect(appleEntry(opened).find('img').attributes('src')).toBe('/static/personal/pingguologo.png')
+    await appleEntry(opened).trigger('click')
+    await flushPromises()
+    expect(toastText()).toBe('苹果登录失败')
+    expect(getStorageSync('userInfo')).toBe('')
     expect(topPage()?.route).toBe('pages/login/index')
   })
 })

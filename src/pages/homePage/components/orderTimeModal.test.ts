@@ -34,11 +34,17 @@ describe('uniTimeModal slots', () => {
     [2, TIME_WINDOWS],
     ['2', TIME_WINDOWS],
     [1, START_TIMES],
+    ['1', START_TIMES],
     [3, []],
   ])('timeType %o offers its slots', (timeType, texts) => {
     const sheet = openSheet(timeType)
     expect(sheet.slots().map((row) => row.find('.time-sheet__slot-text').text())).toEqual(texts)
     expect(sheet.days()).toHaveLength(30)
+  })
+
+  it('offers the fixed slot texts', () => {
+    expect(TIME_WINDOWS).toEqual(['08:00-10:00', '10:00-12:00', '12:00-14:00', '14:00-16:00', '16:00-18:00', '18:00-20:00'])
+    expect(START_TIMES).toEqual(['08:00', '09:00', '10:00', '11:00', '14:30', '15:00', '16:00', '17:00', '18:00', '19:00', '20:00'])
   })
 
   it('offers no slot when the host names no timeType', () => {
@@ -53,6 +59,11 @@ describe('uniTimeModal slots', () => {
     [1, [9, 30, 0], '10:00', true],
     [1, [9, 30, 0], '11:00', false],
     [1, [9, 29, 59], '10:00', false],
+    [1, [13, 59, 59], '14:30', false],
+    [1, [14, 0, 0], '14:30', true],
+    [2, [19, 29, 59], '18:00-20:00', false],
+    [2, [19, 30, 0], '18:00-20:00', true],
+    [1, [19, 29, 59], '20:00', false],
   ] as const)('timeType %o at %o: "%s" blocked %s', async (timeType, [h, m, s], text, isBlocked) => {
     at(h, m, s)
     const sheet = openSheet(timeType)
@@ -80,6 +91,32 @@ describe('uniTimeModal choice', () => {
     await sheet.confirm()
     expect(sheet.wrapper.emitted('confirmFn')).toEqual([[{ year: '2021-03-07', date: '14:00-16:00' }]])
     expect(api.msg).not.toHaveBeenCalled()
+    // what the host was handed does not follow later taps
+    await sheet.days()[3].trigger('click')
+    expect(sheet.wrapper.emitted('confirmFn')).toEqual([[{ year: '2021-03-07', date: '14:00-16:00' }]])
+  })
+
+  it('judges "today" by the device date at the tap, not by the first day of the list', async () => {
+    at(19, 45)
+    const sheet = openSheet()
+    vi.setSystemTime(new Date(2021, 2, 6, 19, 45))
+    await sheet.days()[0].trigger('click')
+    expect(sheet.blocked()).toEqual([])
+    await sheet.days()[1].trigger('click')
+    expect(sheet.blocked()).toEqual(TIME_WINDOWS)
+  })
+
+  it('scrolls the day column to 50 px per row above the tapped day', async () => {
+    const scrollTo = vi.fn()
+    const sheet = openSheet()
+    const column = sheet.wrapper.find('.time-sheet__days').element as HTMLElement
+    column.scrollTo = scrollTo
+    await sheet.days()[0].trigger('click')
+    await sheet.days()[5].trigger('click')
+    expect(scrollTo.mock.calls.map(([options]) => [Math.max(0, (options as ScrollToOptions).top!), (options as ScrollToOptions).behavior])).toEqual([
+      [0, 'smooth'],
+      [200, 'smooth'],
+    ])
   })
 
   it.each([
@@ -87,6 +124,7 @@ describe('uniTimeModal choice', () => {
     ['only a day', ['day']],
     ['only a slot', ['slot']],
     ['a slot, then another day', ['day', 'slot', 'other day']],
+    ['a slot, then the same day again', ['day', 'slot', 'day']],
   ])('"确定" with %s asks for both', async (_, steps) => {
     const sheet = openSheet()
     for (const step of steps) {

@@ -3,6 +3,7 @@ import * as platform from '@/platform'
 import { navigateBack, providerCalls, setStorageSync, topPage } from '@/platform'
 import { goodsRecord } from '@/components/uni-sku/sheetFixtures'
 import { openPage } from '@/test/page'
+import { toastShown } from '@/test/screen'
 import GoodDetail from './goodDetail.vue'
 import { click, fakeRest, held, okBody, settle, stubPage, texts, type RestCall } from '../testing'
 
@@ -160,6 +161,20 @@ describe('goods detail: the sheet and the cart', () => {
     expect(rest.to(CART_NUM)).toHaveLength(2)
     expect(badge()).toBe('4')
     expect(sheetShown()).toBe(false)
+  })
+
+  it('a cart line the server refuses shows its text, closes the sheet and asks for no new count', async () => {
+    login()
+    const rest = detail({ [ADD_CART]: () => ({ code: 1, msg: '购物车已满', data: null }) })
+    await open()
+    await click('[data-test="add-cart"]')
+    button('加入购物车').click()
+    await settle()
+    expect(rest.to(ADD_CART).map((call) => [call.method, call.query])).toEqual([['GET', [['skuId', '11'], ['count', '1']]]])
+    expect(toastShown()).toBe('购物车已满')
+    expect(sheetShown()).toBe(false)
+    expect(rest.to(CART_NUM)).toHaveLength(1)
+    expect(badge()).toBe('3')
   })
 
   it('"立即购买" in the sheet opens the checkout with the chosen sku', async () => {
