@@ -113,3 +113,16 @@ test('the clock-in records of a completed service order list each visit as done'
   await expect(rows.first()).toContainText(/^\d{4}-\d{2}-\d{2}到达时间.+完成时间.+已完成$/)
   expect((await queries(sandbox, '/rest/user/service/order/clockList')).map((query) => query.orderId)).toEqual([String(completed.id)])
 })
+
+test('a confirmed goods order offers after-sales under its line and loads again on the way back', async ({ page, sandbox }) => {
+  await page.goto('/#/pages/personalCenter/order/detail?id=14')
+  const detail = detailPage(page)
+  await expect(detail.locator('[data-test="order-status"]')).toHaveText('交易成功')
+  await expect(detail.locator('[data-test="order-line"] .goods-order__line-action')).toHaveText(['申请售后', '退款中'])
+  await expect(detail.locator('[data-test="order-amounts"]')).toContainText('-5.00￥')
+  await detail.locator('[data-test="line-after-sale"]').click()
+  await expect(page).toHaveURL(/refondOrder\/applyConfond\?orderId=14&type=1$/)
+  await page.goBack()
+  await expect(detail).toBeVisible()
+  await expect.poll(async () => (await sandbox.requests('/rest/user/order/order')).length).toBeGreaterThanOrEqual(2)
+})

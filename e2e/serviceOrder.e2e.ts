@@ -147,3 +147,22 @@ test('reviewing a goods order sends only the line with text, with the stars chos
   expect(body).toMatchObject({ orderId: '14', type: '1' })
   expect(body.goodsReviews).toEqual([expect.objectContaining({ content: '拖把很好用', score: 4, skuId: expect.any(Number), imgs: [], videos: [] })])
 })
+
+test('an unpaid order pays with its own payment order id, and the sheet\'s "取消" leads to the whole order list', async ({ page, sandbox, request }) => {
+  const { accessToken } = await sandbox.loginAs(page)
+  const id = await serviceOrderIn(request, accessToken, 'CREATED')
+  const detail = await request.get(`/rest/user/service/order/detail?orderId=${id}`, { headers: { accessToken } })
+  const { payOrderId } = ((await detail.json()) as { data: { payOrderId: number } }).data
+  await openDetail(page, id)
+  await detailPage(page).getByRole('button', { name: '去支付' }).click()
+  await detailPage(page).locator('.payment__cancel').click()
+  await expect(page).toHaveURL(/order\/order\?index=5$/)
+  await expect(page.locator('[data-page="pages/personalCenter/order/order"] [data-test="list-tab"][aria-selected="true"]')).toHaveText('全部')
+
+  await openDetail(page, id)
+  await detailPage(page).getByRole('button', { name: '去支付' }).click()
+  await detailPage(page).locator('.payment__row', { hasText: '余额支付' }).click()
+  await expect(page).toHaveURL(/order\/order\?index=0$/)
+  const [paid] = (await sandbox.requests('/rest/user/pay')).map(bodyOf)
+  expect(paid.payOrderId).toBe(payOrderId)
+})

@@ -55,4 +55,18 @@ describe('sample orders of the sandbox', () => {
     expect(records[0].createdDate > records[1].createdDate).toBe(true)
     expect(records.every((record) => /^\d{4}-\d{2}-\d{2} 08:00:00\.000$/.test(record.arriveTime))).toBe(true)
   })
+
+  it.each([
+    ['the goods order detail', 'GET', '/rest/user/order/order?orderId=11'],
+    ['the cancel of a goods order', 'PUT', '/rest/user/order/cancel?message=x&orderId=11'],
+    ['the receipt of a goods order', 'PUT', '/rest/user/order/confirm?orderId=13'],
+    ['the clock-ins of a service order', 'GET', '/rest/user/service/order/clockList?orderId=903'],
+  ] as const)('another customer reaches none of them: %s', async (_, method, url) => {
+    token = await sandbox.login(2)
+    const answer = await call<unknown[] | null>(method, url)
+    expect(answer.code !== 0 || (Array.isArray(answer.data) && answer.data.length === 0)).toBe(true)
+    token = await sandbox.login(1)
+    expect((await call<{ status: string }>('GET', '/rest/user/order/order?orderId=11')).data.status).toBe('CREATED')
+    expect((await call<{ status: string }>('GET', '/rest/user/order/order?orderId=13')).data.status).toBe('SHIPPED')
+  })
 })

@@ -172,6 +172,14 @@ describe('shop tab: where each control leads', () => {
     expect(topPage()?.options).toEqual(options)
   })
 
+  it('a category with id 0 from the server is taken for "全部分类" and opens the category page', async () => {
+    shop({ [CATEGORIES]: () => okBody([{ id: 0, categoryName: '零', iconImg: '' }, ...categories(2)]) })
+    await open()
+    expect(texts('[data-test="category-cell"]')).toEqual(['零', '类1', '类2', '全部分类'])
+    await click('[data-test="category-cell"]', 0)
+    expect(topPage()?.fullPath).toBe('pages/productMall/micro/category?type=1')
+  })
+
   it('writes the query in order and percent-encoded', async () => {
     shop({ [CATEGORIES]: () => okBody([{ id: 5, categoryName: '清洁&洗护', iconImg: '' }]) })
     await open()

@@ -96,6 +96,28 @@ describe('goods list: paging', () => {
     expect(lists(rest)).toHaveLength(3)
   })
 
+  it('a fresh load restarts the paging and drops a next page still waiting its 300 ms', async () => {
+    const rest = goods(25)
+    const { page } = await open('/pages/productMall/productList?categoryId=1&type=1')
+    page.hooks.fire('reachBottom')
+    await wait(350)
+    await settle()
+    await click('[data-test="sort-amount"]')
+    expect(texts('.good-list__name')).toHaveLength(10)
+    page.hooks.fire('reachBottom')
+    await wait(100)
+    await type('[data-test="keyword"]', '商')
+    await wait(300)
+    await settle()
+    expect(lists(rest).map((call) => queryOf(call).pageNum)).toEqual(['0', '1', '0', '0'])
+    expect(texts('.good-list__name')).toHaveLength(10)
+    page.hooks.fire('reachBottom')
+    await wait(350)
+    await settle()
+    expect(queryOf(lastList(rest)).pageNum).toBe('1')
+    expect(texts('.good-list__name')).toHaveLength(20)
+  })
+
   it('a return to the page loads page 0 again with the filter it had', async () => {
     const rest = goods(25)
     const { page } = await open('/pages/productMall/productList?categoryId=1&type=1')

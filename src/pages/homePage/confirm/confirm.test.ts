@@ -133,7 +133,21 @@ describe('booking confirmation: on-site rows and money', () => {
     find('[data-test="agreement"]')!.click()
     await chooseTime()
     await tapText('提交订单')
-    expect(rest.to(PATHS.order)[0].body).toMatchObject({ couponId: 12, bringSupplies: 1, score: 2000 })
+    const body = rest.to(PATHS.order)[0].body as Record<string, unknown>
+    expect(body).toMatchObject({ couponId: 12, bringSupplies: 1, score: 2000 })
+    expect(Object.keys(body)).toEqual([
+      'couponId', 'appointmentStartTime', 'appointmentEndTime', 'auntId', 'bringSupplies', 'orderKey', 'remark', 'serviceArea', 'serviceType', 'addressId', 'score',
+    ])
+  })
+
+  it.each([
+    [2005, 100, '20.05', '¥297.95'],
+    [100, 3, '33.33', '¥284.67'],
+  ])('deducts %i points at %i a yuan in whole fen', async (totalPoints, moneyRate, yuan, subtotal) => {
+    await openConfirm(ON_SITE, sandbox({ [PATHS.points]: () => okBody({ totalPoints }), [PATHS.rule]: () => okBody({ moneyRate }) }))
+    expect(textOf('[data-test="points-text"]')).toBe(`积分可抵扣${yuan}￥`)
+    await click('[data-test="points-switch"]')
+    expect(textOf('[data-test="subtotal"]')).toBe(`共1件小计：${subtotal}`)
   })
 
   it('shows no amount below zero when points are worth more than the price', async () => {

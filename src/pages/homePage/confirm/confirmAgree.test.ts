@@ -83,6 +83,17 @@ describe('payment after an interview', () => {
     expect(Object.keys(bodyOf(rest))).toEqual(['remark', 'addressId', 'orderId', 'score'])
   })
 
+  it.each([
+    [115, 100, '1.15', '¥6498.85'],
+    [1, 3, '0.33', '¥6499.67'],
+    [500, 0, '0.00', '¥6500.00'],
+  ])('%s points at %s per yuan are worth %s and leave %s due in whole fen', async (totalPoints, moneyRate, worth, due) => {
+    await open({ [POINTS]: () => okBody({ totalPoints }), [RULE]: () => okBody({ moneyRate, content: '' }) })
+    expect(document.querySelector(page)?.textContent).toContain(`积分可抵扣${worth}￥`)
+    await click('[data-test="points-switch"]')
+    expect(text('[data-test="total"]')).toBe(due)
+  })
+
   it('sends score 0 once the switch is off again', async () => {
     const rest = await open({ [SUBMIT]: () => ({ code: 1, msg: '订单状态已变化', data: null }) })
     await click('[data-test="points-switch"]')

@@ -103,6 +103,10 @@ describe('nanny demand: "一键匹配"', () => {
         appointmentEndTime: `${day} 16:00`,
       },
     ])
+    expect(Object.keys(rest.to(PATHS.demand)[0].body as object)).toEqual([
+      'budgetSalary', 'childrenAge', 'childrenDemand', 'demandPeriod', 'demandRemark', 'domicileProvince', 'familyMember', 'foodTaste', 'houseCleanArea',
+      'mainDemand', 'oldPeople', 'orderKey', 'petType', 'serviceTerm', 'serviceTime', 'stayType', 'dueDate', 'addressId', 'appointmentStartTime', 'appointmentEndTime',
+    ])
     expect(topPage()?.route).toBe('pages/homePage/confirm/selectAuntList')
     expect(topPage()?.options).toEqual({ isType: '1', serviceId: '1', demandKey: 'dk/1&2' })
     expect(getCurrentPages().map((page) => page.route)).not.toContain(CONFIRM)

@@ -35,9 +35,11 @@ describe('aunt list, mode 0', () => {
     expect(all('[data-test="aunt-radio"]').map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'true'])
     expect(document.body.textContent).not.toContain(EMPTY)
 
+    setStorageSync('auntInfo', aunt(1))
     topPage()!.hooks.fire('show')
     await settle()
     expect(rest.calls).toHaveLength(1)
+    expect(all('[data-test="aunt-radio"]').map((radio) => radio.getAttribute('aria-checked'))).toEqual(['true', 'false'])
   })
 
   it('writes the picked aunt whole to auntInfo and goes back', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateBack, providerCalls } from '@/platform'
 import { openPage } from '@/test/page'
-import { fakeRest, okBody } from '@/test/rest'
+import { fakeRest, held, okBody } from '@/test/rest'
 import { settle, stubPage, tap, texts, toastShown } from '@/test/screen'
 import SignIn from './index.vue'
 
@@ -83,6 +83,18 @@ describe('sign-in page', () => {
     expect(texts('[data-test="day-num"]')).toEqual(['3'])
     expect(marks()).toEqual(['3', '14', '15'])
     expect(toastShown()).toBe('签到成功，获得10积分')
+  })
+
+  it('shows "加载中..." while the sign-in is out, then marks the current month again though the calendar shows another', async () => {
+    const slow = held<unknown>()
+    const rest = await openSignIn(signInServer(() => slow.promise))
+    await tap('.van-calendar__header-action', 1)
+    await tap('[data-test="sign-in"]')
+    expect(document.querySelector('.van-toast--loading')?.textContent).toContain('加载中...')
+    slow.resolve({ code: 0, msg: '签到成功', data: null })
+    await settle()
+    expect(rest.to(MONTH).at(-1)!.query).toEqual([['month', '3'], ['year', '2024']])
+    expect([rest.to(STREAK).length, rest.to(TOTAL).length]).toEqual([2, 2])
   })
 
   it('keeps everything when the server refuses, and shows its message instead of the loading indicator', async () => {

@@ -101,6 +101,29 @@ describe('order list tabs and pages', () => {
     expect(rest.to(LIST).map((call) => queryOf(call).page)).toEqual(['0', '1', '0', '1'])
   })
 
+  it('a card\'s cancel starts only the current tab over, with more pages allowed again', async () => {
+    const rest = fakeRest({
+      [LIST]: (call) => {
+        if (queryOf(call).stateGroup === 'ALL') return okBody([goodsOrder(1, { status: 'PAID' })])
+        return okBody(queryOf(call).page === '0' ? Array.from({ length: 10 }, (_, i) => goodsOrder(i + 1)) : [])
+      },
+    })
+    await open('/pages/personalCenter/order/order')
+    await clickText('[data-test="list-tab"]', '待付款')
+    await reachBottom()
+    expect(moreText()).toBe('已经加载完成')
+    await clickText('[data-test="order-button"]', '取消订单')
+    expect(document.querySelector('.van-dialog__message')?.textContent).toBe(' ')
+    await answerModal('confirm')
+    expect(moreText()).toBe('上滑加载更多')
+    await reachBottom()
+    await clickText('[data-test="list-tab"]', '全部')
+    expect(cards()).toHaveLength(1)
+    expect(rest.to(LIST).map((call) => [queryOf(call).stateGroup, queryOf(call).page])).toEqual([
+      ['ALL', '0'], ['PENDING_PAY', '0'], ['PENDING_PAY', '1'], ['PENDING_PAY', '0'], ['PENDING_PAY', '1'],
+    ])
+  })
+
   it('shows a tab loaded before without a request, and keeps the other tab as it was', async () => {
     const rest = fakeRest({ [LIST]: (call) => okBody([goodsOrder(1, { status: queryOf(call).stateGroup === 'ALL' ? 'PAID' : 'CREATED' })]) })
     await open('/pages/personalCenter/order/order')
@@ -186,6 +209,18 @@ describe('order card', () => {
     await openWith([goodsOrder(1, { type, status })])
     expect(texts('[data-test="order-status"]')).toEqual([text])
     expect(texts('[data-test="order-button"]')).toEqual(buttons)
+  })
+
+  it('counts a missing line list as empty, and a tap on a line\'s picture opens the order', async () => {
+    const noLines: Partial<Order> = goodsOrder(1)
+    delete noLines.orderGoodsList
+    await openWith([noLines as Order, goodsOrder(3)])
+    expect(texts('[data-test="order-total"]')).toEqual(['共0件合计：39.90', '共1件合计：39.90'])
+    await click('[data-test="order-body"] .goods-info__picture')
+    expect(getCurrentPages().map((page) => [page.route, page.options])).toEqual([
+      ['pages/personalCenter/order/order', {}],
+      ['pages/personalCenter/order/detail', { id: '3' }],
+    ])
   })
 
   it('shows the heading alone for an order of another kind', async () => {

@@ -119,6 +119,24 @@ describe('service order detail: what it shows', () => {
     expect(text('[data-test="order-status"]')).toBe(banner)
     expect(shown('order-bar') ? barTexts() : null).toEqual(texts)
   })
+
+  it.each([
+    { case: 'interview booked while unpaid', order: { serviceType: 1, status: 'CREATED', lastPayTime: serverTime(600) }, rows: { 面试结果: '同意', 实付款: undefined } },
+    { case: 'interview waiting', order: { serviceType: 1, status: 'WAIT_INTERVIEW' }, rows: { 面试结果: undefined, 实付款: undefined } },
+    { case: 'interviewed', order: { serviceType: 1, status: 'INTERVIEWED' }, rows: { 实付款: undefined } },
+    { case: 'cancelled', order: { status: 'CANCELED' }, rows: { 实付款: undefined } },
+    { case: 'in service', order: { status: 'IN_SERVICE' }, rows: { 实付款: '159.00' } },
+    { case: 'shipped (goods code)', order: { status: 'SHIPPED', wayBillNum: 'YT9' }, rows: { 物流单号: 'YT9' } },
+    { case: 'finished', order: { status: 'COMPLETED', wayBillNum: 'YT9' }, rows: { 物流单号: undefined, 实付款: '159.00' } },
+  ])('rows of an order $case', async ({ order, rows }) => {
+    await open(() => serviceOrder(order as Partial<ServiceOrder>))
+    expect(Object.fromEntries(Object.keys(rows).map((label) => [label, rowValue(label)]))).toEqual(rows)
+  })
+
+  it('the waybill panel names both numbers', async () => {
+    await open(() => serviceOrder({ serviceType: 2, status: 'ON_DELIVERY', userWayBillNum: 'SF1', wayBillNum: 'SF2' }))
+    expect(text('[data-test="service-content-6"]')).toMatch(/^快递信息.*寄件物流单号：SF1.*收件物流单号：SF2$/)
+  })
 })
 
 describe('service order detail: payment count-down', () => {

@@ -74,6 +74,7 @@ describe('after-sale application', () => {
     await chooseReason('多拍,拍错,不想要了')
     await submit()
     expect(rest.to(APPLY_GOODS).map((call) => call.body)).toEqual([{ refundDesc: '<b>拍错了</b>', orderGoodsId: 31, refundReasonType: '多拍,拍错,不想要了' }])
+    expect(Object.keys(rest.to(APPLY_GOODS)[0].body as object)).toEqual(['refundDesc', 'orderGoodsId', 'refundReasonType'])
     expect(getCurrentPages().map((page) => [page.route, page.options])).toEqual([
       ['pages/homePage/index', {}],
       ['pages/personalCenter/refondOrder/detail', { id: '120' }],
@@ -103,6 +104,7 @@ describe('after-sale application', () => {
     await chooseReason('协商一致退款')
     await submit()
     expect(rest.to(APPLY_SERVICE).map((call) => call.body)).toEqual([{ orderId: '1001', refundDesc: '阿姨没来', refundReasonType: '协商一致退款' }])
+    expect(Object.keys(rest.to(APPLY_SERVICE)[0].body as object)).toEqual(['orderId', 'refundDesc', 'refundReasonType'])
     expect([topPage()?.route, topPage()?.options]).toEqual(['pages/personalCenter/refondOrder/detail', { id: '121' }])
     void navigateBack({ delta: 1 })
     await settle()
@@ -158,6 +160,16 @@ describe('after-sale application', () => {
     await submit()
     expect(rest.calls).toEqual([])
     expect(topPage()?.route).toBe('pages/personalCenter/refondOrder/applyConfond')
+  })
+
+  it('after a failed service order load the form still applies with the order id', async () => {
+    const rest = await open('?orderId=8&type=2', { [SERVICE_ORDER]: () => ({ code: 1, msg: '订单不存在', data: null }) })
+    expect(document.querySelector('[data-test="apply-service"]')).not.toBeNull()
+    await describeRefund('说明')
+    await chooseReason('其他')
+    await submit()
+    expect(rest.to(APPLY_SERVICE).map((call) => call.body)).toEqual([{ orderId: '8', refundDesc: '说明', refundReasonType: '其他' }])
+    expect(topPage()?.options).toEqual({ id: '121' })
   })
 
   it('a goods application waits for the order: before its lines arrive nothing is sent', async () => {

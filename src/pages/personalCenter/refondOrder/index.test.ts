@@ -98,6 +98,19 @@ describe('after-sale list', () => {
     ])
   })
 
+  it('a failed page keeps the rows; the bottom asks that page again while a tab tap does not retry', async () => {
+    let refuse = false
+    const rest = await open({}, { [LIST]: (call) => (refuse ? { code: 1, msg: '网络繁忙', data: null } : sizedPages({ 0: [10] })(call)) })
+    refuse = true
+    await reachBottom()
+    await reachBottom()
+    expect(cards()).toHaveLength(10)
+    await click('[data-test="list-tab"]', 1)
+    await click('[data-test="list-tab"]', 0)
+    await click('[data-test="list-tab"]', 1)
+    expect(asked(rest.to(LIST)).map(({ page, type }) => [type, page])).toEqual([[0, 0], [0, 1], [0, 1], [1, 0]])
+  })
+
   it('a deletion confirmed on "待处理" starts both tabs over and reloads "待处理" from page 0', async () => {
     const rest = await open({ 0: [3], 1: [10, 10] })
     await click('[data-test="list-tab"]', 1)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getCurrentPages, navigateBack, setStorageSync, topPage } from '@/platform'
+import { getCurrentPages, hideToast, navigateBack, setStorageSync, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import { fakeRest, held, okBody, type RestCall } from '@/test/rest'
 import { settle, stubPage, tap, texts, toastShown } from '@/test/screen'
@@ -138,6 +138,24 @@ describe('card list tabs and pages', () => {
     expect(texts('[data-test="card-name"]')).toEqual(['月卡一张'])
     await tabTap('全部')
     expect(texts('[data-test="card-name"]')).toEqual(['全部里的卡'])
+  })
+
+  it('after a failed first page a tab tap does not ask again, while reaching the bottom asks for the same page', async () => {
+    logIn()
+    let failing = false
+    const rest = fakeRest({ [LIST]: (call) => (failing ? { code: 1, msg: '网络繁忙' } : sizedPages([10, 10])(call)) })
+    await open()
+    failing = true
+    await tabTap('月卡')
+    expect(toastShown()).toBe('网络繁忙')
+    await tabTap('全部')
+    await tabTap('月卡')
+    await reachBottom()
+    failing = false
+    await reachBottom()
+    expect(rest.to(LIST).filter((call) => queryOf(call).cardType === '1').map((call) => queryOf(call).page)).toEqual(['0', '0', '0'])
+    expect(rows()).toHaveLength(10)
+    hideToast()
   })
 })
 

@@ -131,6 +131,29 @@ describe('goods checkout: pricing and totals', () => {
     expect(shown('total')).toBe('¥9.90')
   })
 
+  it('keeps the deduction of the last turn while later shows revalue the points, and keeps the row when they fail', async () => {
+    let points: number | undefined = 250
+    const rest = fakeRest({
+      [ADDRESSES]: () => okBody([address(1, '王先生')]),
+      [POINTS]: () => (points === undefined ? { code: 5, msg: '积分服务忙', data: null } : okBody({ totalPoints: points })),
+      [RULE]: () => okBody({ moneyRate: 100, content: '' }),
+      [PRICING]: () => okBody({ preOrderKey: 'k', items: [], sumPrice: 990 }),
+      [ORDER]: () => okBody({ payOrderId: 71, orderId: 42 }),
+    })
+    await openCheckout()
+    await tap('[data-test="points"]')
+    expect(shown('total')).toBe('¥7.40')
+    points = 500
+    await choose('[data-test="coupon"]')
+    expect(shown('integral')).toBe('5.00')
+    expect(shown('total')).toBe('¥7.40')
+    points = undefined
+    await choose('[data-test="coupon"]')
+    expect(shown('integral')).toBe('5.00')
+    await submit()
+    expect(sentOrder(rest)[0]).toMatchObject({ score: 500 })
+  })
+
   it('counts lines, not quantities, and orders with shopCart 1 from the cart', async () => {
     const rest = checkoutServer()
     await openCheckout(JSON.stringify([{ count: 2, skuId: 101 }, { count: 5, skuId: 201 }]), 1)
