@@ -29,6 +29,14 @@ export async function tap(selector: string, index = 0): Promise<void> {
   await settle()
 }
 
+/** Types a whole text into the input inside `selector`, as an input event reports it. */
+export async function typeInto(selector: string, text: string): Promise<void> {
+  const input = document.querySelector<HTMLInputElement>(`${selector} input`)!
+  input.value = text
+  input.dispatchEvent(new Event('input'))
+  await settle()
+}
+
 /** The trimmed texts of every element that matches. */
 export const texts = (selector: string) => [...document.querySelectorAll(selector)].map((node) => node.textContent?.trim() ?? '')
 

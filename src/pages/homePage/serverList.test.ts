@@ -4,7 +4,7 @@ import { navigateBack, navigateTo, setStorageSync, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import ServerListPage from './serverList.vue'
 import { fakeRest, held, okBody, type RestCall } from './testing'
-import { settle } from '@/test/screen'
+import { settle, tap, typeInto } from '@/test/screen'
 
 const LIST = '/rest/user/service/list'
 const SECOND = '/rest/user/service/serviceCategory/subList'
@@ -35,17 +35,8 @@ async function open(address: string) {
   return opened
 }
 
-async function click(selector: string, index = 0) {
-  document.querySelectorAll<HTMLElement>(selector)[index].click()
-  await settle()
-}
-
-async function type(text: string) {
-  const input = document.querySelector<HTMLInputElement>('[data-test="keyword"] input')!
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await settle()
-}
+const click = tap
+const type = (text: string) => typeInto('[data-test="keyword"]', text)
 
 describe('service list page', () => {
   it('sends the whole filter in order, sets the title and loads the second-level categories', async () => {

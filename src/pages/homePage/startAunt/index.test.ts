@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { navigateBack, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import { fakeRest, okBody, settle, stubPage, type RestCall } from '../testing'
+import { tap, typeInto } from '@/test/screen'
 import StarAunts from './index.vue'
 import { aunt } from './testing'
 
@@ -25,17 +26,8 @@ async function open(total = 13) {
   return rest
 }
 
-async function click(selector: string, index = 0) {
-  document.querySelectorAll<HTMLElement>(selector)[index].click()
-  await settle()
-}
-
-async function type(text: string) {
-  const input = document.querySelector<HTMLInputElement>('[data-test="keyword"] input')!
-  input.value = text
-  input.dispatchEvent(new Event('input'))
-  await settle()
-}
+const click = tap
+const type = (text: string) => typeInto('[data-test="keyword"]', text)
 
 describe('star-aunt list', () => {
   it('loads page 0 with no filter keys, appends the next page after the bottom and stops at the total', async () => {
