@@ -18,14 +18,14 @@ export interface SandboxSettings {
 /** A domain of the REST server: a plugin that registers its routes under "/rest/..." with full paths. */
 export type SandboxModule = FastifyPluginAsync<{ settings: SandboxSettings }>
 
-type Env = Record<string, string | undefined>
+export type Env = Record<string, string | undefined>
 
 function text(env: Env, name: string, fallback: string): string {
   const value = env[name]?.trim()
   return value ? value : fallback
 }
 
-function positiveInteger(env: Env, name: string, fallback: number): number {
+export function positiveInteger(env: Env, name: string, fallback: number): number {
   const raw = env[name]?.trim()
   if (!raw) return fallback
   const value = Number(raw)
