@@ -6,7 +6,7 @@ import { launch } from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { buildSandbox } from '../server/app.ts'
 import type { LoginUser } from '../server/modules/accounts.ts'
-import { positiveInteger } from '../server/settings.ts'
+import { portNumber, positiveInteger } from '../server/settings.ts'
 import { STORAGE_PREFIX } from '../src/platform/storage.ts'
 import { medianOf, missed, table, type PageResult, type RunMetrics } from './benchReport.ts'
 
@@ -70,7 +70,7 @@ fetch('/__bench/stored', { method: 'POST' })
 
 async function main() {
   const env = process.env
-  const port = positiveInteger(env, 'BENCH_PORT', 5185)
+  const port = portNumber(env, 'BENCH_PORT', 5185)
   const runs = positiveInteger(env, 'BENCH_RUNS', 3)
   const pages = chosenPages(env.BENCH_PAGES)
   const chromePath = env.CHROMIUM_PATH || '/usr/bin/chromium'
