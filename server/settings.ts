@@ -18,7 +18,7 @@ export interface SandboxSettings {
 /** A domain of the REST server: a plugin that registers its routes under "/rest/..." with full paths. */
 export type SandboxModule = FastifyPluginAsync<{ settings: SandboxSettings }>
 
-export type Env = Record<string, string | undefined>
+type Env = Record<string, string | undefined>
 
 /** A setting that stops the server from starting; the message names the setting to change. */
 export class SettingError extends Error {
