@@ -11,6 +11,7 @@ import { moreServiceCategories, moreServices, sortServices } from './serviceSamp
 import { servicesWithOptions } from '../seed/skus.ts'
 import { moreAuntReviews, moreAunts, resumeOf } from '../seed/aunts.ts'
 import { manyAuntReviews } from '../seed/auntReviews.ts'
+import { SHOP_RECOMMENDATIONS } from '../seed/recommendations.ts'
 
 const serviceCategories: CategoryRecord[] = [
   { id: 1, parentId: 0, categoryName: '日常保洁', iconImg: samplePicture('category', 1) },
@@ -209,7 +210,13 @@ const servicesModule: SandboxModule = async (app) => {
     const query = queryOf(request)
     return paged(pick(query).map(rowOf), query)
   }
-  app.get('/rest/user/service/recommendList', list((query) => filtered(query).filter((service) => service.recommended)))
+  // a shop with a choice of its own shows it in its order; any other (0: none located) the company's
+  const recommended = (query: Query) => {
+    const rows = filtered(query)
+    const own = SHOP_RECOMMENDATIONS[idOf(query.shopId)]
+    return own ? own.flatMap((id) => rows.filter((service) => service.id === id)) : rows.filter((service) => service.recommended)
+  }
+  app.get('/rest/user/service/recommendList', list(recommended))
   app.get('/rest/user/service/list', list(filtered))
   app.get('/rest/user/service/queryByGroup', list(filtered))
   // the aunt's own services first, then the shop's other recommended ones, so the detail's one-row page has a row to show
