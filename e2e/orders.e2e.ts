@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { LoginUser, Order } from '../src/types'
 import { expect, test } from './fixtures'
 
 const LIST = '/rest/user/order/list'
@@ -14,12 +15,13 @@ async function scrollToBottom(page: Page) {
   await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
 }
 
+let customer: LoginUser
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setStorage(page, 'alterProtocol', 'data-true')
-  await sandbox.loginAs(page)
+  customer = await sandbox.loginAs(page)
 })
 
-test('the order list pages "全部" to its end, switches tabs and opens a goods order', async ({ page, sandbox }) => {
+test('the order list pages "全部" to its end, switches tabs and opens a goods order', async ({ page, request, sandbox }) => {
   await page.goto('/#/pages/personalCenter/order/order?index=5')
   const cards = listPage(page).locator('[data-test="order-card"]')
   await expect(cards).toHaveCount(10)
@@ -41,11 +43,16 @@ test('the order list pages "全部" to its end, switches tabs and opens a goods 
   await listPage(page).locator('[data-test="list-tab"]', { hasText: '待付款' }).click()
   await expect(listPage(page).locator('[data-test="order-status"]').first()).toBeVisible()
   expect((await queries(sandbox, LIST)).slice(-1).map((query) => [query.page, query.stateGroup])).toEqual([['0', 'PENDING_PAY']])
+  const answer = await request.get(`${LIST}?page=0&pageSize=10&stateGroup=PENDING_PAY`, { headers: { accesstoken: customer.accessToken } })
+  const { data: unpaid } = (await answer.json()) as { data: Order[] }
+  // the tab's own rows have replaced those of "全部": each waits for payment, in its kind's words
+  await expect(listPage(page).locator('[data-test="order-status"]')).toHaveText(unpaid.map((order) => (order.type === 'SHOP_ORDER' ? '等待买家付款' : '待付款')))
+  const firstGoods = unpaid.find((order) => order.type === 'SHOP_ORDER')!
   const goodsCard = cards.filter({ hasText: '商品订单' }).first()
   await goodsCard.locator('[data-test="order-heading"]').click()
   await expect(detailPage(page)).toBeVisible()
-  await expect(detailPage(page).locator('[data-test="order-status"]')).toHaveText(/等待买家付款|已完成/)
-  await expect(page).toHaveURL(/order\/detail\?id=\d+$/)
+  await expect(detailPage(page).locator('[data-test="order-status"]')).toHaveText('等待买家付款')
+  await expect(page).toHaveURL(new RegExp(`order/detail\\?id=${firstGoods.id}$`))
 })
 
 test('cancelling an unpaid goods order from its card removes it from "待付款"', async ({ page, sandbox }) => {

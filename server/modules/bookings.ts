@@ -5,10 +5,11 @@ import { bodyOf, daysFromNow, idOf, notFound, queryOf, textOf } from '../records
 import type { SandboxModule } from '../settings.ts'
 import { clockRecordsOf } from '../seed/orders.ts'
 import { serviceOrderSamples } from '../seed/serviceOrders.ts'
+import type { Aunt, OrderRecord } from '../stored.ts'
 import { addressText, findAddress } from './addresses.ts'
 import { skuText } from './goods.ts'
-import { baseOrder, findOrder, newKey, nextLineId, nextOrderId, orders, paymentFor, preOrders, priced, storePreOrder, type OrderRecord, type PreOrderRecord } from './orders.ts'
-import { aunts, findAunt, findServiceSku, services, summaryOf, type Aunt } from './services.ts'
+import { baseOrder, findOrder, newKey, nextLineId, nextOrderId, orders, paymentFor, preOrders, priced, storePreOrder, type PreOrderRecord } from './orders.ts'
+import { aunts, findAunt, findServiceSku, services, summaryOf } from './services.ts'
 
 interface Demand {
   key: string

@@ -5,43 +5,13 @@ import { isFavourite } from '../marks.ts'
 import { fail, ok } from '../envelope.ts'
 import { defineUserTable, idOf, notFound, paged, queryOf, samplePicture, type Query } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import type { GoodsDetail, GoodsListItem } from '../../src/types/index.ts'
+import type { CartEntry, Product, Sku } from '../stored.ts'
 import { goodsWithOptions } from '../seed/skus.ts'
 import { goodsOfPartnerShops } from '../seed/shopsGoods.ts'
 import { takeShopLine } from '../seed/shopsCart.ts'
 import { sampleCartLines } from '../seed/cart.ts'
 import { moreGoods, moreGoodsCategories } from '../seed/goods.ts'
-
-export interface Sku {
-  id: number
-  params?: { key: string; value: string }[]
-  price: number
-  stockNum: number
-  skuImg: string
-  /** Partner shops' skus: the list price (fen) and the selling unit. */
-  markedPrice?: number
-  unit?: string
-}
-
-export interface Product {
-  id: number
-  shopId: number
-  categoryId: number
-  groupId: number
-  spuName: string
-  title: string
-  coverImg: string
-  amount: number
-  soldCount: number
-  recommended: boolean
-  skus: Sku[]
-}
-
-export interface CartEntry {
-  id: number
-  skuId: number
-  count: number
-}
-
 
 const goodsCategories = [
   { id: 1, parentId: 0, categoryName: '清洁用品', iconImg: samplePicture('category', 1) },
@@ -140,7 +110,7 @@ export function skuText(sku: Sku): string {
 export const carts = defineUserTable<CartEntry>('carts', () => ({ 1: [{ id: 1, skuId: 101, count: 2 }, ...sampleCartLines()] }))
 let nextCartLine = 1000
 
-export function listItem(product: Product) {
+export function listItem(product: Product): GoodsListItem {
   const { id, coverImg, spuName, title, amount, soldCount } = product
   return { id, coverImg, spuName, title, amount, soldCount }
 }
@@ -165,7 +135,7 @@ function filtered(query: Query): Product[] {
   return rows
 }
 
-function detailOf(product: Product, userId: number | undefined) {
+function detailOf(product: Product, userId: number | undefined): GoodsDetail {
   const { id, shopId, title, coverImg, amount, soldCount, spuName } = product
   return {
     id,

@@ -4,18 +4,14 @@
  */
 import { fail, ok, type ResponseEnvelope } from '../envelope.ts'
 import { defineSequence, defineUserTable, textOf } from '../records.ts'
+import type { ShopCartLine } from '../../src/types/index.ts'
 
-export interface ShopCartEntry {
+/** A posted line as the sandbox keeps it: its own id, the posted ids as texts. */
+interface ShopCartEntry extends ShopCartLine {
   id: number
   shopId: number
-  appName: string
   spuId: string
   skuId: string
-  thumb: string
-  title: string
-  params: { key: string; value: string }[]
-  price: number
-  count: number
 }
 
 const MAX_COUNT = 99
