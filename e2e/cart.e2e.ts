@@ -153,3 +153,23 @@ test('a double tap on "去结算" opens one checkout; back after the order shows
   await expect(checkoutPage(page)).toHaveCount(0)
   expect(await sandbox.requests('/rest/user/order')).toHaveLength(1)
 })
+
+test('quick quantity taps whose answers cross leave the server holding the count shown', async ({ page, sandbox }) => {
+  await sandbox.loginAs(page)
+  await page.goto('/#/pages/productMall/micro/cart')
+  const line = cartPage(page).locator('[data-test="cart-line"]').nth(2)
+  const count = line.locator('.van-stepper__input')
+  await expect(count).toHaveValue('3')
+  // the change to 4 is answered late, after the tap to 5
+  await sandbox.fault({ path: '/rest/user/shopCart/update', delayMs: 800 })
+  await line.locator('.van-stepper__plus').click()
+  await line.locator('.van-stepper__plus').click()
+  await expect(count).toHaveValue('5')
+  await expect.poll(async () => (await sandbox.requests('/rest/user/shopCart/update')).map((request) => (request.query as { operator: string }).operator)).toEqual(['4', '5'])
+  await page.waitForTimeout(1000)
+
+  await page.reload()
+  await expect(count).toHaveValue('5')
+  await line.locator('[data-test="line-checked"]').click()
+  await expect(cartPage(page).locator('[data-test="total"]')).toHaveText('645.00')
+})
