@@ -36,9 +36,6 @@ export function startAddress(addresses: UserAddress[]): UserAddress | undefined 
   return addresses.find((one) => Number(one.defaultAddress) === 1) ?? addresses[0]
 }
 
-/** The points deduction in whole fen while the switch is on. */
-export const pointsDeduction = (on: boolean, integral: string) => (on ? Math.round(100 * Number(integral)) : 0)
-
 export interface OrderChoice {
   couponId?: Id
   orderKey: string
