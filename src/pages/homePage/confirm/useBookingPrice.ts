@@ -30,6 +30,8 @@ export function useBookingPrice(booking: Ref<BookingQuery>, couponInfo: Ref<Coup
   const latestPrice = latestLoader()
   function loadPrice(): Promise<void> {
     const { serviceType, resInfo } = booking.value
+    // an address without a line that can be priced asks the server nothing
+    if (!resInfo.length) return Promise.resolve()
     if (serviceType === 4) {
       const auntId = resInfo[0]?.auntId
       if (auntId === undefined) return Promise.resolve()
