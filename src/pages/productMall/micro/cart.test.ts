@@ -123,14 +123,14 @@ describe('cart list', () => {
     expect(total()).toBe('20.00')
   })
 
-  it('keeps a refused quantity on screen and in the total, and stops at 99', async () => {
+  it('puts back the count the server holds after a refused quantity, and stops at 99', async () => {
     const rest = cartServer([line(1, 1990, 2), line(2, 500, 99)], { [EDIT]: () => ({ code: 3, msg: '库存不足', data: null }) })
     await openCart()
     await tick(0)
     await tap('.van-stepper__plus', 0)
     expect(toastShown()).toBe('库存不足')
-    expect(document.querySelector<HTMLInputElement>('.van-stepper__input')?.value).toBe('3')
-    expect(total()).toBe('59.70')
+    expect(document.querySelector<HTMLInputElement>('.van-stepper__input')?.value).toBe('2')
+    expect(total()).toBe('39.80')
     await tap('.van-stepper__plus', 1)
     expect(rest.to(EDIT)).toHaveLength(1)
   })
