@@ -125,3 +125,73 @@ describe('useTabbedList', () => {
     expect(list.tabs[0]).toMatchObject({ pull: false, list: [], page: 0 })
   })
 })
+
+describe('useTabbedList load state', () => {
+  type Step = 'fail' | number
+  /** Answers the loads in turn: a number is a page of that many rows, 'fail' a failed call. */
+  function scripted(steps: Step[]) {
+    const asked: number[] = []
+    let at = 0
+    const load = (_tab: Tab, page: number): Promise<Answer> => {
+      asked.push(page)
+      const step = steps[at++]
+      if (step === 'fail') return Promise.reject(new Error('返回值已被您拦截！'))
+      return Promise.resolve({ code: 0, msg: '', data: rows(page * 10, step) })
+    }
+    return { asked, load }
+  }
+
+  it.each([
+    { name: 'a failed first load shows the failure, not the empty text', steps: ['fail'], views: ['failed'], lengths: [0] },
+    { name: 'starting over after a failure shows the rows', steps: ['fail', 4], views: ['failed', 'rows'], lengths: [0, 4] },
+    { name: 'a failed start over keeps the rows shown', steps: [10, 'fail'], views: ['rows', 'rows'], lengths: [10, 10] },
+    { name: 'an empty answer after rows reads as empty', steps: [10, 0], views: ['rows', 'empty'], lengths: [10, 0] },
+    { name: 'a failure after an empty answer shows the failure', steps: [0, 'fail'], views: ['empty', 'failed'], lengths: [0, 0] },
+  ] as { name: string; steps: Step[]; views: string[]; lengths: number[] }[])('$name', async ({ steps, views, lengths }) => {
+    const server = scripted(steps)
+    const list = useTabbedList({ tabs: tabSeeds, load: server.load })
+    expect(list.view.value).toBe('waiting')
+    const seen: { view: string; length: number }[] = []
+    for (let i = 0; i < steps.length; i++) {
+      await list.restart()
+      seen.push({ view: list.view.value, length: list.tabs[0].list.length })
+    }
+    expect(seen).toEqual(views.map((view, i) => ({ view, length: lengths[i] })))
+    expect(server.asked.every((page) => page === 0)).toBe(true)
+  })
+
+  it('keeps the rows of a tab started over until its answer, then pages on from the new rows', async () => {
+    const held: { page: number; resolve: (answer: Answer) => void }[] = []
+    const list = useTabbedList<Tab, number>({ tabs: tabSeeds, load: (_tab, page) => new Promise((resolve) => held.push({ page, resolve })) })
+    const first = list.restart()
+    held[0].resolve({ code: 0, msg: '', data: rows(0, 10) })
+    await first
+    const next = list.reachBottom()
+    const again = list.restart()
+    expect(list.tabs[0].list).toHaveLength(10)
+    // the next page of the old rows answers late and is dropped
+    held[1].resolve({ code: 0, msg: '', data: rows(10, 10) })
+    held[2].resolve({ code: 0, msg: '', data: rows(100, 10) })
+    await Promise.all([next, again])
+    expect(list.tabs[0]).toMatchObject({ page: 1, loadingMore: true, loadingMoreText: MORE_TEXT })
+    expect(list.tabs[0].list).toEqual(rows(100, 10))
+    void list.reachBottom()
+    expect(held.map((call) => call.page)).toEqual([0, 1, 0, 1])
+  })
+
+  it('the bottom asks nothing for a tab never loaded or showing its failure; starting over does', async () => {
+    const server = scripted(['fail', 2, 3])
+    const list = useTabbedList({ tabs: tabSeeds, load: server.load })
+    await list.reachBottom()
+    expect(server.asked).toEqual([])
+    await list.restart()
+    await list.reachBottom()
+    // the other tab's first load; the failed tab is not asked again on its tap
+    await list.select(1)
+    await list.select(0)
+    expect(server.asked).toEqual([0, 0])
+    expect(list.view.value).toBe('failed')
+    await list.restart()
+    expect([list.view.value, list.tabs[0].list]).toEqual(['rows', rows(0, 3)])
+  })
+})

@@ -145,12 +145,13 @@ describe('order list tabs and pages', () => {
     expect(texts('[data-test="order-status"]')).toEqual(['等待买家收货'])
   })
 
-  it('keeps a failed tab empty and marked as asked; a pull-down asks again and ends', async () => {
+  it('shows a failed tab as failed, not empty, and marked as asked; a pull-down asks again and ends', async () => {
     let fail = true
     const rest = fakeRest({ [LIST]: (call) => (fail && queryOf(call).stateGroup === 'PENDING_PAY' ? { code: 1, msg: '服务繁忙' } : okBody(orders(1, 2))) })
     await open('/pages/personalCenter/order/order')
     await clickText('[data-test="list-tab"]', '待付款')
-    expect(document.body.textContent).toContain('暂无订单哦')
+    expect(document.querySelector('[data-test="load-failed"]')?.textContent).toBe('加载失败，点击重试')
+    expect(document.body.textContent).not.toContain('暂无订单哦')
     await clickText('[data-test="list-tab"]', '全部')
     await clickText('[data-test="list-tab"]', '待付款')
     expect(rest.to(LIST)).toHaveLength(2)
