@@ -14,6 +14,8 @@ export default defineConfig({
     sandboxPlugin(),
     iconFont(),
   ],
+  // every component is written with setup(): Vue's options API would only weigh on start-up
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

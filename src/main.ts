@@ -1,5 +1,5 @@
 import { createApp, type Component } from 'vue'
-import { configurePlatform, revealIconsWhenLoaded, startHistory, type PageLoader } from '@/platform'
+import { configurePlatform, loadFeedbackWidgets, revealIconsWhenLoaded, startHistory, type PageLoader } from '@/platform'
 import { entryPage, globalStyle, pages, tabBar } from '@/pages'
 import { installStartup } from './startup'
 import App from './App.vue'
@@ -19,4 +19,10 @@ const app = createApp(App)
 installStartup(app)
 app.mount('#app')
 // the splash stays until the first page has been drawn
-void startHistory(entryPage).then(() => requestAnimationFrame(() => document.getElementById('splash')?.remove()))
+void startHistory(entryPage).then(() =>
+  requestAnimationFrame(() => {
+    document.getElementById('splash')?.remove()
+    // the toast and the dialog follow once the first page stands
+    void loadFeedbackWidgets()
+  }),
+)
