@@ -15,6 +15,7 @@ export type { ActionSheetOptions } from './actionSheet'
 export * from './device'
 export * from './providers'
 export { startHistory } from './history'
+export { revealIconsWhenLoaded } from './iconFont'
 export { default as PlatformFrame } from './frame/PlatformFrame.vue'
 
 export interface PlatformConfig {

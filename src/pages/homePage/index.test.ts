@@ -357,3 +357,22 @@ describe('home tab: header', () => {
     expect(rest.calls).toHaveLength(asked)
   })
 })
+
+describe('home tab: room for late sections', () => {
+  it('holds the banner and grid room while they come; a failed load gives it up', async () => {
+    const banners = held<unknown>()
+    const cells = held<unknown>()
+    sections({ [BANNERS]: () => banners.promise, [CATEGORIES]: () => cells.promise })
+    await openPage('/pages/homePage/index', pages)
+    await settle()
+    expect(document.querySelectorAll('[data-test="banners-waiting"]')).toHaveLength(1)
+    expect(document.querySelectorAll('[data-test="category-waiting"]')).toHaveLength(10)
+
+    banners.resolve(okBody([{ id: 1, photo: '/b.png' }]))
+    cells.resolve({ code: 1, msg: '失败', data: null })
+    await settle()
+    expect(document.querySelectorAll('[data-test="banner"]')).toHaveLength(1)
+    expect(document.querySelector('[data-test="banners-waiting"]')).toBeNull()
+    expect(document.querySelector('.category-grid')).toBeNull()
+  })
+})

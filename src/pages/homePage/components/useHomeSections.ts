@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { computed, reactive, ref, type Ref } from 'vue'
 import { latestLoader } from '@/composables/loadGeneration'
 import { getServiceCategoryList, recommendServiceList, serviceBannerList } from '@/request/api'
 import type { Category, ServiceBanner, ServiceListItem } from '@/types'
@@ -51,5 +51,11 @@ export function useHomeSections(shopId: Ref<number>) {
     await Promise.all(order.map((section) => loaders[section]()))
   }
 
-  return { banners, cells, recommended, load }
+  // while a section is under way and has nothing to show, the page keeps its room
+  const waiting = reactive({
+    banners: computed(() => latest.banners.pending.value && banners.value.length === 0),
+    categories: computed(() => latest.categories.pending.value && cells.value.length === 0),
+  })
+
+  return { banners, cells, recommended, waiting, load }
 }

@@ -52,10 +52,13 @@ export function useBookingPrice(booking: Ref<BookingQuery>, couponInfo: Ref<Coup
     )
   }
 
+  // the priced lines (or the aunt) keep their room until the first answer
+  const waitingForPrice = computed(() => !confirmInfo.value && latestPrice.pending.value)
+
   const suppliesFee = computed(() => (booking.value.serviceType === 0 && bringSupplies.value === NO_OWN_SUPPLIES ? SUPPLIES_FEE : 0))
   // follows the points as last loaded, so the deduction shown matches the points sent
   const ruleMoney = computed(() => pointsDeduction(usePoints.value))
   const finalMoney = computed(() => (Number(confirmInfo.value?.sumPrice) || 0) + suppliesFee.value - ruleMoney.value - couponMoney.value)
 
-  return { confirmInfo, totalCount, couponMoney, score, integral, pointsUsable, pointsSent, usePoints, bringSupplies, ruleMoney, finalMoney, loadPoints, loadPrice }
+  return { confirmInfo, waitingForPrice, totalCount, couponMoney, score, integral, pointsUsable, pointsSent, usePoints, bringSupplies, ruleMoney, finalMoney, loadPoints, loadPrice }
 }
