@@ -6,6 +6,7 @@ import type { ActionSheetOptions } from './actionSheet'
 
 export * from './router'
 export * from './hooks'
+export * from './overlay'
 export * from './query'
 export * from './window'
 export * from './storage'
