@@ -5,16 +5,27 @@ const PRESS_KEYS = new Set(['Enter', ' '])
 /** What the directive put on the element itself, so switching it off takes back only that. */
 const added = new WeakMap<HTMLElement, string[]>()
 
+/** Enter or Space taps `target`, as they do a native button; answers whether the key was one of them. */
+function pressWithKey(event: KeyboardEvent, target: HTMLElement): boolean {
+  if (!PRESS_KEYS.has(event.key) || event.repeat) return false
+  // Space would scroll the page
+  event.preventDefault()
+  target.click()
+  return true
+}
+
 function onKeydown(event: KeyboardEvent) {
   const element = event.currentTarget as HTMLElement
   // keys typed into a field or a control inside the element belong to that one
-  if (event.target !== element || !PRESS_KEYS.has(event.key) || event.repeat) return
-  // Space would scroll the page
-  event.preventDefault()
-  element.click()
+  if (event.target === element) pressWithKey(event, element)
 }
 
-function switchOn(element: HTMLElement) {
+/**
+ * Makes one element pressable as the directive does; for the parts of a widget that a library draws,
+ * which a template cannot reach. `name` becomes its aria-label. Calling it again changes nothing but the name.
+ */
+export function makePressable(element: HTMLElement, name?: string) {
+  if (name !== undefined) element.setAttribute('aria-label', name)
   if (added.has(element)) return
   const mine: string[] = []
   if (!element.hasAttribute('role')) {
@@ -39,7 +50,7 @@ function switchOff(element: HTMLElement) {
 
 function apply(element: HTMLElement, on: unknown) {
   if (on === false) switchOff(element)
-  else switchOn(element)
+  else makePressable(element)
 }
 
 /**
