@@ -73,7 +73,8 @@ export function watchBottom(scroller: HTMLElement, roots: () => Element[], optio
   sizes?.observe(scroller)
 
   function contentChanged() {
-    if (timer === undefined) timer = setTimeout(look, 0)
+    // a page that does not listen (hidden, or with no reach-bottom hook) keeps no timer
+    if (timer === undefined && options.listening()) timer = setTimeout(look, 0)
   }
 
   return {
