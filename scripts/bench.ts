@@ -49,11 +49,12 @@ function metricsOf(lhr: { categories: Record<string, { score: number | null }>; 
     if (numeric === undefined) throw new Error(`Lighthouse measured no ${audit}`)
     return numeric
   }
+  // rounded as the table shows them, so that a shown value never reads as met when it is not
   return {
-    performance: (lhr.categories.performance?.score ?? 0) * 100,
-    lcpMs: value('largest-contentful-paint'),
-    tbtMs: value('total-blocking-time'),
-    cls: value('cumulative-layout-shift'),
+    performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+    lcpMs: Math.round(value('largest-contentful-paint') / 10) * 10,
+    tbtMs: Math.round(value('total-blocking-time')),
+    cls: Math.round(value('cumulative-layout-shift') * 1000) / 1000,
   }
 }
 

@@ -35,8 +35,8 @@ describe('bench report', () => {
       { page: 'order list', metrics: 'page did not load' },
     ]).split('\n')
     expect(lines.slice(2)).toEqual([
-      '| home tab | 95 | 2.5 s | 150 ms | 0.00 | met |',
-      '| goods detail | 63 | 3.4 s | 226 ms | 0.68 | misses performance, LCP, TBT, CLS |',
+      '| home tab | 95 | 2.46 s | 150 ms | 0.004 | met |',
+      '| goods detail | 63 | 3.40 s | 226 ms | 0.680 | misses performance, LCP, TBT, CLS |',
       '| order list | - | - | - | - | not measured: page did not load |',
     ])
   })

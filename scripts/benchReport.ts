@@ -54,9 +54,9 @@ export function table(results: PageResult[]): string {
     const misses = missed(metrics)
     const cells = [
       String(Math.round(metrics.performance)),
-      `${(metrics.lcpMs / 1000).toFixed(1)} s`,
+      `${(metrics.lcpMs / 1000).toFixed(2)} s`,
       `${Math.round(metrics.tbtMs)} ms`,
-      metrics.cls.toFixed(2),
+      metrics.cls.toFixed(3),
       misses.length ? `misses ${misses.join(', ')}` : 'met',
     ]
     lines.push(`| ${page} | ${cells.join(' | ')} |`)
