@@ -55,7 +55,6 @@ export function watchBottom(scroller: HTMLElement, roots: () => Element[], optio
 
   function look() {
     timer = undefined
-    // a window of no height has not been laid out (or is not shown)
     if (!options.listening() || scroller.clientHeight === 0) return
     const now = { end: contentEnd(scroller, roots()), height: scroller.clientHeight }
     // only a change asks again: a list that ended, or whose next page failed, stays as it is
@@ -73,7 +72,8 @@ export function watchBottom(scroller: HTMLElement, roots: () => Element[], optio
   sizes?.observe(scroller)
 
   function contentChanged() {
-    if (timer === undefined) timer = setTimeout(look, 0)
+    // a window of no height has not been laid out (or is not shown): nothing to look at
+    if (timer === undefined && scroller.clientHeight > 0) timer = setTimeout(look, 0)
   }
 
   return {
