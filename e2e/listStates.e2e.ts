@@ -1,12 +1,11 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import { expect, scrollToBottom, test } from './fixtures'
-import type { LoginUser } from '../src/types'
 
 const FAILED = '加载失败，点击重试'
 const onPage = (page: Page, address: string) => page.locator(`[data-page="${address}"]`)
 const scrollWindow = (page: Locator) => page.locator('.pf-page__body')
 /** Sends a request of the sample customer `times` times straight to the sandbox, as the app would; each must succeed. */
-async function repeat(login: LoginUser, times: number, send: (headers: Record<string, string>) => ReturnType<APIRequestContext['get']>) {
+async function repeat(login: { accessToken: string }, times: number, send: (headers: Record<string, string>) => ReturnType<APIRequestContext['get']>) {
   const headers = { accessToken: login.accessToken }
   for (let n = 0; n < times; n++) expect(((await (await send(headers)).json()) as { code: number }).code).toBe(0)
 }
