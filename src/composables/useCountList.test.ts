@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ResponseEnvelope } from '@/types'
+import { loadStateCases, scriptedAnswers } from './loadStateCases'
 import { useCountList } from './useCountList'
 
 type Answer = ResponseEnvelope<number[]>
@@ -197,25 +198,8 @@ describe('useCountList overlapping loads', () => {
 })
 
 describe('useCountList load state', () => {
-  type Step = 'fail' | number
-  /** Answers the fresh loads in turn: a number is a page of that many rows (and that count), 'fail' a failed call. */
-  function scripted(steps: Step[]) {
-    let at = 0
-    return (): Promise<Answer> => {
-      const step = steps[at++]
-      if (step === 'fail') return Promise.reject(new Error('返回值已被您拦截！'))
-      return Promise.resolve({ code: 0, msg: '', data: Array.from({ length: step }, (_, i) => i), count: step })
-    }
-  }
-
-  it.each([
-    { name: 'a failed first load shows the failure, not the empty text', steps: ['fail'], views: ['failed'], lengths: [0] },
-    { name: 'loading again after a failure shows the rows', steps: ['fail', 3], views: ['failed', 'rows'], lengths: [0, 3] },
-    { name: 'a failed reload keeps the rows shown', steps: [3, 'fail'], views: ['rows', 'rows'], lengths: [3, 3] },
-    { name: 'an empty answer after rows reads as empty', steps: [3, 0], views: ['rows', 'empty'], lengths: [3, 0] },
-    { name: 'a failure after an empty answer shows the failure', steps: [0, 'fail'], views: ['empty', 'failed'], lengths: [0, 0] },
-  ] as { name: string; steps: Step[]; views: string[]; lengths: number[] }[])('$name', async ({ steps, views, lengths }) => {
-    const list = useCountList({ load: scripted(steps) })
+  it.each(loadStateCases)('$name', async ({ steps, views, lengths }) => {
+    const list = useCountList({ load: scriptedAnswers(steps) })
     expect(list.view.value).toBe('waiting')
     const seen: { view: string; length: number }[] = []
     for (let i = 0; i < steps.length; i++) {

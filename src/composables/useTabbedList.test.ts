@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ResponseEnvelope } from '@/types'
+import { loadStateCases, scriptedAnswers, type LoadStep } from './loadStateCases'
 import { DONE_TEXT, MORE_TEXT, useTabbedList } from './useTabbedList'
 
 type Answer = ResponseEnvelope<number[]>
@@ -127,29 +128,20 @@ describe('useTabbedList', () => {
 })
 
 describe('useTabbedList load state', () => {
-  type Step = 'fail' | number
-  /** Answers the loads in turn: a number is a page of that many rows, 'fail' a failed call. */
-  function scripted(steps: Step[]) {
+  /** Answers the loads in turn by the steps, noting the page each asked for. */
+  function scripted(steps: LoadStep[]) {
+    const answers = scriptedAnswers(steps)
     const asked: number[] = []
-    let at = 0
-    const load = (_tab: Tab, page: number): Promise<Answer> => {
+    const load = (_tab: Tab, page: number) => {
       asked.push(page)
-      const step = steps[at++]
-      if (step === 'fail') return Promise.reject(new Error('返回值已被您拦截！'))
-      return Promise.resolve({ code: 0, msg: '', data: rows(page * 10, step) })
+      return answers()
     }
     return { asked, load }
   }
 
-  it.each([
-    { name: 'a failed first load shows the failure, not the empty text', steps: ['fail'], views: ['failed'], lengths: [0] },
-    { name: 'starting over after a failure shows the rows', steps: ['fail', 4], views: ['failed', 'rows'], lengths: [0, 4] },
-    { name: 'a failed start over keeps the rows shown', steps: [10, 'fail'], views: ['rows', 'rows'], lengths: [10, 10] },
-    { name: 'an empty answer after rows reads as empty', steps: [10, 0], views: ['rows', 'empty'], lengths: [10, 0] },
-    { name: 'a failure after an empty answer shows the failure', steps: [0, 'fail'], views: ['empty', 'failed'], lengths: [0, 0] },
-  ] as { name: string; steps: Step[]; views: string[]; lengths: number[] }[])('$name', async ({ steps, views, lengths }) => {
-    const server = scripted(steps)
-    const list = useTabbedList({ tabs: tabSeeds, load: server.load })
+  it.each(loadStateCases)('$name', async ({ steps, views, lengths }) => {
+    const { asked, load } = scripted(steps)
+    const list = useTabbedList({ tabs: tabSeeds, load })
     expect(list.view.value).toBe('waiting')
     const seen: { view: string; length: number }[] = []
     for (let i = 0; i < steps.length; i++) {
@@ -157,7 +149,7 @@ describe('useTabbedList load state', () => {
       seen.push({ view: list.view.value, length: list.tabs[0].list.length })
     }
     expect(seen).toEqual(views.map((view, i) => ({ view, length: lengths[i] })))
-    expect(server.asked.every((page) => page === 0)).toBe(true)
+    expect(asked.every((page) => page === 0)).toBe(true)
   })
 
   it('keeps the rows of a tab started over until its answer, then pages on from the new rows', async () => {
@@ -192,6 +184,6 @@ describe('useTabbedList load state', () => {
     expect(server.asked).toEqual([0, 0])
     expect(list.view.value).toBe('failed')
     await list.restart()
-    expect([list.view.value, list.tabs[0].list]).toEqual(['rows', rows(0, 3)])
+    expect([list.view.value, list.tabs[0].list]).toEqual(['rows', [0, 1, 2]])
   })
 })

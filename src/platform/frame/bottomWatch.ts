@@ -55,7 +55,6 @@ export function watchBottom(scroller: HTMLElement, roots: () => Element[], optio
 
   function look() {
     timer = undefined
-    // a window of no height has not been laid out (or is not shown)
     if (!options.listening() || scroller.clientHeight === 0) return
     const now = { end: contentEnd(scroller, roots()), height: scroller.clientHeight }
     // only a change asks again: a list that ended, or whose next page failed, stays as it is
@@ -73,8 +72,9 @@ export function watchBottom(scroller: HTMLElement, roots: () => Element[], optio
   sizes?.observe(scroller)
 
   function contentChanged() {
-    // a page that does not listen (hidden, or with no reach-bottom hook) keeps no timer
-    if (timer === undefined && options.listening()) timer = setTimeout(look, 0)
+    // a page that does not listen (hidden, or with no reach-bottom hook) keeps no timer; a window of
+    // no height has not been laid out: nothing to look at
+    if (timer === undefined && scroller.clientHeight > 0 && options.listening()) timer = setTimeout(look, 0)
   }
 
   return {
