@@ -133,6 +133,14 @@ export function findSku(skuId: number): { product: Product; sku: Sku } | undefin
   return undefined
 }
 
+/**
+ * The goods a goods id names. The cart's lines carry only their sku, and the app opens the goods
+ * detail with that sku id, so an id that names no goods is read as a sku and names the sku's goods.
+ */
+export function goodsNamed(id: number): Product | undefined {
+  return products().find((one) => one.id === id) ?? findSku(id)?.product
+}
+
 export function skuText(sku: Sku): string {
   return (sku.params ?? []).map((pair) => pair.value).join(',')
 }
@@ -215,7 +223,7 @@ const goods: SandboxModule = async (app) => {
   app.get('/rest/user/product/mayLikeList', list(filtered))
 
   app.get<{ Params: { id: string } }>('/rest/user/product/list/:id', async (request) => {
-    const product = products().find((one) => one.id === idOf(request.params.id))
+    const product = goodsNamed(idOf(request.params.id))
     return product ? ok(detailOf(product, optionalUser(request))) : fail(1, '商品不存在')
   })
 

@@ -6,7 +6,7 @@ import { bodyOf, dateTime, idOf, notFound, paged, queryOf, textOf } from '../rec
 import type { SandboxModule } from '../settings.ts'
 import { sampleReviews } from '../seed/orderReviews.ts'
 import { findCustomer } from './accounts.ts'
-import { listItem, products } from './goods.ts'
+import { goodsNamed, listItem, products } from './goods.ts'
 import { courseRow, courses } from './learning.ts'
 import { findOrder } from './orders.ts'
 import { auntReviews, services, setServiceReviewSource } from './services.ts'
@@ -65,7 +65,10 @@ const reviewModule: SandboxModule = async (app) => {
 
   app.get('/rest/goods/review/findBySpuId', async (request) => {
     const query = queryOf(request)
-    const rows = reviews().filter((one) => one.spuId === idOf(query.spuId) && one.type === Number(query.type))
+    const type = Number(query.type)
+    // goods are named by their id or, from a cart line, by one of their skus
+    const spuId = type === 1 ? (goodsNamed(idOf(query.spuId))?.id ?? idOf(query.spuId)) : idOf(query.spuId)
+    const rows = reviews().filter((one) => one.spuId === spuId && one.type === type)
     return ok(rows, rows.length)
   })
 

@@ -85,6 +85,13 @@ describe('cart page states', () => {
     await tap('.good-list__card')
     expect(topPage()?.options).toEqual({ goodsId: '7' })
   })
+
+  it('opens a line that names its goods with the goods id', async () => {
+    cartServer([{ ...line(1, 1990, 2), goodsId: 9 }])
+    await openCart()
+    await tap('.cart-b__title', 0)
+    expect(topPage()?.options).toEqual({ goodsId: '9' })
+  })
 })
 
 describe('cart list', () => {
