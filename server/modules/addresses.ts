@@ -2,6 +2,7 @@ import { needsLogin } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { bodyOf, defineSequence, defineUserTable, idOf, MOBILE, notFound, queryOf, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import { rangeProblem, STORED_NUMBERS } from '../numbers.ts'
 
 export interface Address {
   id: number
@@ -41,6 +42,8 @@ function validated(body: Partial<Record<keyof Address, unknown>>): Omit<Address,
   if (!textOf(body.province) || !textOf(body.city)) return '请选择所在地区'
   if (!textOf(body.address)) return '请填写详细地址'
   if (!Number.isInteger(houseAcreage) || houseAcreage < 1) return '请填写房屋面积'
+  const areaProblem = rangeProblem(houseAcreage, STORED_NUMBERS.houseAcreage)
+  if (areaProblem) return areaProblem
   return {
     defaultAddress: body.defaultAddress === true || Number(body.defaultAddress) === 1 ? 1 : 0,
     receiver,

@@ -5,6 +5,7 @@ import { isFavourite } from '../marks.ts'
 import { fail, ok } from '../envelope.ts'
 import { defineUserTable, idOf, notFound, paged, queryOf, samplePicture, type Query } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import { rangeProblem, STORED_NUMBERS } from '../numbers.ts'
 import { goodsWithOptions } from '../seed/skus.ts'
 import { goodsOfPartnerShops } from '../seed/shopsGoods.ts'
 import { takeShopLine } from '../seed/shopsCart.ts'
@@ -233,6 +234,8 @@ const goods: SandboxModule = async (app) => {
     const count = idOf(query.count)
     if (!found) return fail(1, '商品不存在')
     if (!(count >= 1)) return fail(1, '数量有误')
+    const countProblem = rangeProblem(count, STORED_NUMBERS.lineCount)
+    if (countProblem) return fail(1, countProblem)
     const cart = carts(request.userId)
     const entry = cart.find((one) => one.skuId === found.sku.id)
     const total = Math.min((entry?.count ?? 0) + count, MAX_COUNT)
