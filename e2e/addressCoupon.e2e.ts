@@ -120,3 +120,17 @@ test('the coupon list pages by status, and a coupon claimed in the centre shows 
   await cards.filter({ hasText: '家电清洗满减券' }).getByRole('button', { name: '立即使用' }).click()
   await expect(page).toHaveURL(/pages\/homePage\/index/)
 })
+
+test('a double tap on "立即领取" claims the coupon once, and the row then reads "已领取" and claims no more', async ({ page, sandbox }) => {
+  await page.goto('/#/pages/personalCenter/coupon/coupCenter')
+  const button = couponCentre(page).locator('[data-test="coupon-card"]').filter({ hasText: '家电清洗满减券' }).locator('[data-test="coupon-claim"]')
+  await expect(button).toHaveText('立即领取')
+  await button.dblclick()
+  await expect(page.getByText('领取成功')).toBeVisible()
+  await expect(button).toHaveText('已领取')
+  await expect(button).toBeDisabled()
+  await button.click({ force: true })
+  await page.waitForTimeout(300)
+  expect(await sandbox.requests('/rest/user/coupon')).toHaveLength(1)
+  await expect(page.getByText('您已领取过该优惠券')).toHaveCount(0)
+})

@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope.ts'
 import { bodyOf, defineSequence, defineUserTable, idOf, MOBILE, notFound, queryOf, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
 import type { UserAddress } from '../../src/types/index.ts'
+import { rangeProblem, STORED_NUMBERS } from '../numbers.ts'
 
 /** An address as the sandbox keeps it: its own id, the default mark as 0 or 1, a whole area. */
 export interface Address extends UserAddress {
@@ -39,6 +40,8 @@ function validated(body: Partial<Record<keyof Address, unknown>>): AddressFields
   if (!textOf(body.province) || !textOf(body.city)) return '请选择所在地区'
   if (!textOf(body.address)) return '请填写详细地址'
   if (!Number.isInteger(houseAcreage) || houseAcreage < 1) return '请填写房屋面积'
+  const areaProblem = rangeProblem(houseAcreage, STORED_NUMBERS.houseAcreage)
+  if (areaProblem) return areaProblem
   return {
     defaultAddress: body.defaultAddress === true || Number(body.defaultAddress) === 1 ? 1 : 0,
     receiver,

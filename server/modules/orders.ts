@@ -6,6 +6,7 @@ import { alipayOrder, createPayment, findPayment, settlePayment, wechatParams } 
 import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
 import type { OrderLine, OrderRecord } from '../stored.ts'
+import { rangeProblem, STORED_NUMBERS } from '../numbers.ts'
 import { addressText, findAddress } from './addresses.ts'
 import { MONEY_RATE, points, totalPoints, usableCoupons } from './benefits.ts'
 import { carts, findSku, skuText } from './goods.ts'
@@ -192,6 +193,8 @@ const orderModule: SandboxModule = async (app) => {
       const found = findSku(idOf(entry.skuId))
       const count = idOf(entry.count)
       if (!found || !(count >= 1)) return fail(1, '商品不存在')
+      const countProblem = rangeProblem(count, STORED_NUMBERS.lineCount)
+      if (countProblem) return fail(1, countProblem)
       if (count > found.sku.stockNum) return fail(1, `${found.product.spuName}库存不足`)
       lines.push(goodsLine(found, count))
     }

@@ -7,7 +7,7 @@ import type { SandboxModule } from '../settings.ts'
 import type { StoredReview } from '../stored.ts'
 import { sampleReviews } from '../seed/orderReviews.ts'
 import { findCustomer } from './accounts.ts'
-import { listItem, products } from './goods.ts'
+import { goodsNamed, listItem, products } from './goods.ts'
 import { courseRow, courses } from './learning.ts'
 import { findOrder } from './orders.ts'
 import { auntReviews, services, setServiceReviewSource } from './services.ts'
@@ -53,7 +53,10 @@ const reviewModule: SandboxModule = async (app) => {
 
   app.get('/rest/goods/review/findBySpuId', async (request) => {
     const query = queryOf(request)
-    const rows = reviews().filter((one) => one.spuId === idOf(query.spuId) && one.type === Number(query.type))
+    const type = Number(query.type)
+    // goods are named by their id or, from a cart line, by one of their skus
+    const spuId = type === 1 ? (goodsNamed(idOf(query.spuId))?.id ?? idOf(query.spuId)) : idOf(query.spuId)
+    const rows = reviews().filter((one) => one.spuId === spuId && one.type === type)
     return ok(rows, rows.length)
   })
 

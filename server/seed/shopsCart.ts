@@ -3,6 +3,7 @@
  * goods cart: their goods and skus are not in the sample catalogue.
  */
 import { fail, ok, type ResponseEnvelope } from '../envelope.ts'
+import { STORED_NUMBERS, rangeProblem } from '../numbers.ts'
 import { defineSequence, defineUserTable, textOf } from '../records.ts'
 import type { ShopCartLine } from '../../src/types/index.ts'
 
@@ -41,6 +42,8 @@ export function takeShopLine(userId: number, body: unknown): ResponseEnvelope<nu
   if (!skuId || !spuId || !title || !params || !Number.isInteger(price) || price < 0 || !Number.isInteger(count) || count < 1 || count > MAX_COUNT) {
     return fail(1, '商品信息有误')
   }
+  const priceProblem = rangeProblem(price, STORED_NUMBERS.linePrice)
+  if (priceProblem) return fail(1, priceProblem)
   const cart = shopCartLines(userId)
   const entry = cart.find((one) => one.skuId === skuId)
   if (entry) entry.count = Math.min(entry.count + count, MAX_COUNT)
