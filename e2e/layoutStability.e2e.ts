@@ -6,6 +6,8 @@ const MOST_SHIFT = 0.05
 const LATE_MS = 1500
 
 const HOME = '/#/pages/homePage/index'
+const SHOP = '/#/pages/productMall/index'
+const CART = '/#/pages/productMall/micro/cart'
 const GOODS = '/#/pages/productMall/groupBooking/goodDetail?goodsId=1'
 const BOOKING = `/#/pages/homePage/confirm/confirm?resInfo=${encodeURIComponent(JSON.stringify([{ skuId: 90113, count: 1 }]))}&serviceType=0`
 const STAR_AUNT_BOOKING = `/#/pages/homePage/confirm/confirm?resInfo=${encodeURIComponent(JSON.stringify([{ auntId: 3, count: 1 }]))}&serviceType=4&isStar=0&starType=1`
@@ -30,9 +32,12 @@ test.describe('a page keeps its layout when one answer or picture comes late', (
     ['home tab', HOME, '/static/sample/banner1.png', 'the first banner picture', '[data-test="banner"] img'],
     ['home tab', HOME, '/rest/user/service/serviceCategory/topCategoryList', 'the categories', '[data-test="category-cell"]'],
     ['home tab', HOME, '/rest/user/service/recommendList', 'the recommended services', '.server-list__card'],
+    ['shop tab', SHOP, '/rest/commodity/banner', 'the banners', '[data-test="banner"] img'],
+    ['shop tab', SHOP, '/rest/commodity/category/category/topList', 'the categories', '[data-test="category-cell"]'],
     ['goods detail', GOODS, '/rest/user/product/list/1', 'the goods record', '[data-test="price"]'],
     ['goods detail', GOODS, '/rest/goods/review/findBySpuId', 'the reviews', '[data-test="review-row"]'],
     ['goods detail', GOODS, '/static/sample/service1.png', 'the pictures', '[data-test="image"] img'],
+    ['cart', CART, '/rest/user/shopCart/shopGoodsList', 'the cart', '.cart-page__like'],
     ['booking confirmation', BOOKING, '/rest/user/address/list', 'the address', '[data-test="address-place"]'],
     ['booking confirmation', BOOKING, '/rest/user/service/order/beforeSubmit', 'the priced preview', '[data-test="order-line"]'],
     ['booking confirmation', BOOKING, '/rest/user/integral', 'the points', '[data-test="points-text"]'],

@@ -1,10 +1,10 @@
 import { createApp, type Component } from 'vue'
-import { configurePlatform, loadFeedbackWidgets, revealIconsWhenLoaded, startHistory, type PageLoader } from '@/platform'
+import { configurePlatform, loadFeedbackWidgets, revealIconsWhenLoaded, startHistory, whenIdle, whenQuiet, type PageLoader } from '@/platform'
 import { entryPage, globalStyle, pages, tabBar } from '@/pages'
 import { installStartup } from './startup'
 import App from './App.vue'
 import './styles/base.css'
-// the icon font's face is known from the start, so its load can be awaited before icons show
+// the icon font's face is known from the start, so that its load can be started and awaited
 import 'vant/es/icon/style'
 
 // every page is its own chunk, loaded when it is first opened
@@ -14,7 +14,6 @@ for (const [file, load] of Object.entries(modules)) loaders[file.slice(2, -'.vue
 
 configurePlatform({ pages, tabBar, globalStyle, loaders })
 
-void revealIconsWhenLoaded()
 const app = createApp(App)
 installStartup(app)
 app.mount('#app')
@@ -22,7 +21,12 @@ app.mount('#app')
 void startHistory(entryPage).then(() =>
   requestAnimationFrame(() => {
     document.getElementById('splash')?.remove()
-    // the toast and the dialog follow once the first page stands
-    void loadFeedbackWidgets()
+    // the icon font, the toast and the dialog follow once the first page stands with its pictures
+    whenIdle(() =>
+      whenQuiet().then(() => {
+        void revealIconsWhenLoaded()
+        void loadFeedbackWidgets()
+      }),
+    )
   }),
 )

@@ -17,6 +17,7 @@ export * from './device'
 export * from './providers'
 export { startHistory } from './history'
 export { revealIconsWhenLoaded } from './iconFont'
+export { whenIdle, whenQuiet } from './idle'
 export { default as PlatformFrame } from './frame/PlatformFrame.vue'
 
 export interface PlatformConfig {
