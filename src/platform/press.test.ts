@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- each test mounts its own small host */
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
@@ -71,5 +72,42 @@ describe('vPress', () => {
     on.value = false
     await nextTick()
     expect(target.hasAttribute('tabindex')).toBe(false)
+  })
+})
+
+describe('vPress with a name', () => {
+  function mountNamed(attributes: Record<string, string>, name?: string) {
+    const tap = vi.fn()
+    const label = ref(name)
+    const wrapper = mount(
+      defineComponent({
+        render: () => withDirectives(h('div', { ...attributes, onClick: tap }), [[vPress, label.value]]),
+      }),
+      { attachTo: document.body },
+    )
+    return { tap, label, element: wrapper.element as HTMLElement, wrapper }
+  }
+
+  it('names an element with no text of its own, and follows the name', async () => {
+    const { element, label } = mountNamed({}, '关闭')
+    expect([element.getAttribute('role'), element.tabIndex, element.getAttribute('aria-label')]).toEqual(['button', 0, '关闭'])
+    label.value = '删除'
+    await nextTick()
+    expect(element.getAttribute('aria-label')).toBe('删除')
+    label.value = undefined
+    await nextTick()
+    expect(element.hasAttribute('aria-label')).toBe(false)
+  })
+
+  it('keeps a role and tab stop the element has, such as a switch of a widget', () => {
+    const { element } = mountNamed({ role: 'switch', tabindex: '-1' })
+    expect([element.getAttribute('role'), element.tabIndex, element.hasAttribute('aria-label')]).toEqual(['switch', -1, false])
+  })
+
+  it('stops listening once unmounted', () => {
+    const { element, tap, wrapper } = mountNamed({})
+    wrapper.unmount()
+    element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }))
+    expect(tap).not.toHaveBeenCalled()
   })
 })

@@ -25,7 +25,8 @@ function onKeydown(event: KeyboardEvent) {
  * which a template cannot reach. `name` becomes its aria-label. Calling it again changes nothing but the name.
  */
 export function makePressable(element: HTMLElement, name?: string) {
-  if (name !== undefined) element.setAttribute('aria-label', name)
+  if (name) element.setAttribute('aria-label', name)
+  else if (name === '') element.removeAttribute('aria-label')
   if (added.has(element)) return
   const mine: string[] = []
   if (!element.hasAttribute('role')) {
@@ -48,18 +49,21 @@ function switchOff(element: HTMLElement) {
   element.removeEventListener('keydown', onKeydown)
 }
 
-function apply(element: HTMLElement, on: unknown) {
-  if (on === false) switchOff(element)
-  else makePressable(element)
+function apply(element: HTMLElement, value: boolean | string | undefined, oldValue?: boolean | string | null) {
+  if (value === false) return switchOff(element)
+  // a name that was given and is now gone is taken back
+  const name = typeof value === 'string' ? value : typeof oldValue === 'string' ? '' : undefined
+  makePressable(element, name)
 }
 
 /**
  * For a tappable element that cannot be a native button: it takes keyboard focus, tells assistive technology
  * it is a button (unless it names a role of its own, such as link, tab or checkbox) and Enter or Space taps it.
- * `v-press="false"` switches this off while the element is not tappable.
+ * `v-press="false"` switches this off while the element is not tappable; a text names an element
+ * that has no text of its own.
  */
-export const vPress: Directive<HTMLElement, boolean | undefined> = {
+export const vPress: Directive<HTMLElement, boolean | string | undefined> = {
   mounted: (element, binding) => apply(element, binding.value),
-  updated: (element, binding) => apply(element, binding.value),
+  updated: (element, binding) => apply(element, binding.value, binding.oldValue),
   unmounted: switchOff,
 }
