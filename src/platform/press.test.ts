@@ -1,15 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
+import { h, nextTick, ref, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
 import { vPress } from './press'
 
-function mountPressable(attributes: Record<string, string> = {}, name?: string) {
+function mountPressable(attributes: Record<string, string> = {}, name?: string | false) {
   const tap = vi.fn()
   const label = ref(name)
   const wrapper = mount(
-    defineComponent({
-      render: () => withDirectives(h('div', { ...attributes, onClick: tap }, [h('input')]), [[vPress, label.value]]),
-    }),
+    { render: () => withDirectives(h('div', { ...attributes, onClick: tap }, [h('input')]), [[vPress, label.value]]) },
     { attachTo: document.body },
   )
   return { tap, label, element: wrapper.element as HTMLElement, wrapper }
@@ -30,6 +28,11 @@ describe('vPress', () => {
     expect(element.getAttribute('aria-label')).toBe('删除')
   })
 
+  it('names a picture by its alternative text', () => {
+    const wrapper = mount({ render: () => withDirectives(h('img', { alt: '' }), [[vPress, '查看大图']]) })
+    expect([wrapper.attributes('alt'), wrapper.attributes('aria-label'), wrapper.attributes('role')]).toEqual(['查看大图', undefined, 'button'])
+  })
+
   it('keeps a role and tab stop the element has, such as a switch of a widget', () => {
     const { element } = mountPressable({ role: 'switch', tabindex: '-1' })
     expect([element.getAttribute('role'), element.tabIndex, element.hasAttribute('aria-label')]).toEqual(['switch', -1, false])
@@ -44,6 +47,12 @@ describe('vPress', () => {
     const { element, tap } = mountPressable()
     expect(press(element, key).defaultPrevented).toBe(prevented)
     expect(tap).toHaveBeenCalledTimes(taps)
+  })
+
+  it('leaves an element alone when told false', () => {
+    const { element, tap } = mountPressable({}, false)
+    press(element, 'Enter')
+    expect([element.hasAttribute('role'), element.hasAttribute('tabindex'), tap.mock.calls.length]).toEqual([false, false, 0])
   })
 
   it('leaves keys typed into a field inside it alone', () => {

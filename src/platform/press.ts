@@ -12,17 +12,21 @@ function onKeydown(this: HTMLElement, event: KeyboardEvent) {
 }
 
 function setName(element: HTMLElement, name: string | undefined) {
-  if (name) element.setAttribute('aria-label', name)
+  // a picture marked as decoration (alt="") cannot also be a control: its name becomes its text
+  if (element instanceof HTMLImageElement && name !== undefined) element.alt = name
+  else if (name) element.setAttribute('aria-label', name)
   else if (name === '') element.removeAttribute('aria-label')
 }
 
 /**
  * Makes a tappable element that cannot be a <button> (a row, a picture, an icon) reachable and usable by keyboard:
  * a button role unless it has its own, a tab stop, and Enter and Space tapping it as they tap a button.
- * The value, when given, names an element with no text of its own.
+ * The value, when given, names an element with no text of its own; false, when the element is mounted, leaves it
+ * alone (a row that only sometimes opens something).
  */
-export const vPress: Directive<PressElement, string | undefined> = {
+export const vPress: Directive<PressElement, string | false | undefined> = {
   mounted(element, binding) {
+    if (binding.value === false) return
     if (!element.hasAttribute('role')) element.setAttribute('role', 'button')
     if (!element.hasAttribute('tabindex')) element.tabIndex = 0
     setName(element, binding.value)
@@ -30,7 +34,7 @@ export const vPress: Directive<PressElement, string | undefined> = {
     element.addEventListener('keydown', element.pressKeydown)
   },
   updated(element, binding) {
-    if (binding.value !== binding.oldValue) setName(element, binding.value ?? '')
+    if (element.pressKeydown && binding.value !== false && binding.value !== binding.oldValue) setName(element, binding.value ?? '')
   },
   beforeUnmount(element) {
     if (element.pressKeydown) element.removeEventListener('keydown', element.pressKeydown)
