@@ -4,7 +4,7 @@ import type { Plugin } from 'vite'
  * The first page's files are fetched together with the start-up script, not after it has run.
  * A small script in the page head reads the page address from the location (hash routing, as the
  * platform's history keeps it) and adds preload links for that page's chunks and styles; the start-up
- * script then finds them fetched or on the way.
+ * script then finds them fetched or on the way (its own links are anonymous-CORS too, so they match).
  */
 
 /** Page address -> the files it needs beyond start-up, as indexes into one list of files. */
@@ -33,7 +33,7 @@ export function pageFilesOf(needs: Record<string, string[]>): PageFiles {
 export function preloadScript({ files, pages }: PageFiles, entryPage: string, base: string): string {
   // "<" escaped, so that no file name can end the script element
   const data = JSON.stringify({ files, pages }).replace(/</g, '\\u003c')
-  return `(function(d){var m=${data};var p=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(entryPage)};var l=m.pages[p]||m.pages[${JSON.stringify(entryPage)}]||[];l.forEach(function(i){var f=m.files[i],e=document.createElement('link');if(/\\.css$/.test(f)){e.rel='preload';e.as='style'}else{e.rel='modulepreload';e.crossOrigin=''}e.href=${JSON.stringify(base)}+f;d.head.appendChild(e)})})(document)`
+  return `(function(d){var m=${data};var p=location.hash.replace(/^#\\/?/,'').split('?')[0]||${JSON.stringify(entryPage)};var l=m.pages[p]||m.pages[${JSON.stringify(entryPage)}]||[];l.forEach(function(i){var f=m.files[i],e=document.createElement('link');if(/\\.css$/.test(f)){e.rel='preload';e.as='style'}else{e.rel='modulepreload'}e.crossOrigin='';e.href=${JSON.stringify(base)}+f;d.head.appendChild(e)})})(document)`
 }
 
 interface ChunkLike {
