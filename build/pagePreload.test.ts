@@ -6,7 +6,7 @@ const files = pageFilesOf({
   'pages/shop/detail': ['assets/detail.js', 'assets/api.js'],
 })
 
-/** Runs the head script for an address and answers the links it added. */
+/** Runs the script for an address and answers the links it added. */
 function linksFor(hash: string) {
   const added: { rel: string; as?: string; href: string; crossOrigin?: string }[] = []
   const document = { createElement: () => ({}), head: { appendChild: (link: (typeof added)[number]) => added.push(link) } }

@@ -2,9 +2,11 @@ import type { Plugin } from 'vite'
 
 /**
  * The first page's files are fetched together with the start-up script, not after it has run.
- * A small script in the page head reads the page address from the location (hash routing, as the
- * platform's history keeps it) and adds preload links for that page's chunks and styles; the start-up
- * script then finds them fetched or on the way (its own links are anonymous-CORS too, so they match).
+ * A small script at the end of the page reads the page address from the location (hash routing, as
+ * the platform's history keeps it) and adds preload links for that page's chunks and styles; the
+ * start-up script then finds them fetched or on the way (its own links are anonymous-CORS too, so
+ * they match). It stands after the start-up stylesheet, which it waits for, so that the first paint
+ * does not share the line with it.
  */
 
 /** Page address -> the files it needs beyond start-up, as indexes into one list of files. */
@@ -29,7 +31,7 @@ export function pageFilesOf(needs: Record<string, string[]>): PageFiles {
   return { files, pages }
 }
 
-/** The head script: preload links for the page that the address names, or for the entry page. */
+/** The script: preload links for the page that the address names, or for the entry page. */
 export function preloadScript({ files, pages }: PageFiles, entryPage: string, base: string): string {
   // "<" escaped, so that no file name can end the script element
   const data = JSON.stringify({ files, pages }).replace(/</g, '\\u003c')
@@ -45,7 +47,7 @@ interface ChunkLike {
   viteMetadata?: { importedCss: Set<string> }
 }
 
-/** Build step: adds the head script for every page file under `pagesDir` (as main.ts loads them). */
+/** Build step: adds the script, with the files of every page that `isPage` names (as main.ts loads them). */
 export default function pagePreload(options: { entryPage: string; isPage: (moduleId: string) => string | null }): Plugin {
   let base = '/'
   return {
