@@ -51,5 +51,7 @@ export function useRecord<T>(start: () => Promise<ResponseEnvelope<T | null | un
       record.value = answer.data ?? undefined
     })
   const failed = computed(() => state.failed.value && record.value === undefined)
-  return { record, failed, reload }
+  /** No record yet and a load under way: what is still to come keeps its room. */
+  const waiting = computed(() => state.pending.value && record.value === undefined)
+  return { record, failed, waiting, reload }
 }
