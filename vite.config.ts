@@ -3,7 +3,9 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import compress from './build/compress.ts'
 import rpx from './build/rpx.ts'
+import iconFont from './build/iconFont.ts'
 import { sandboxPlugin } from './server/vitePlugin.ts'
 
 export default defineConfig({
@@ -11,7 +13,11 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     sandboxPlugin(),
+    iconFont(),
+    compress(),
   ],
+  // every component is written with setup(): Vue's options API would only weigh on start-up
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

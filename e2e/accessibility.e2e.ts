@@ -81,26 +81,12 @@ async function demandKey(rest: Rest): Promise<string> {
 
 const LOGIN = 'pages/login/index'
 
-// being mended on another branch; each leaves this list as its page passes
-const stillFailing = new Set([
-  'pages/personalCenter/integral/index',
-  'pages/personalCenter/makeInvoice/index',
-  'pages/personalCenter/balance/topUp',
-  'pages/personalCenter/vipCard/appointment',
-  'pages/personalCenter/index',
-  'pages/personalCenter/order/appraise',
-  'pages/personalCenter/compilePersonal/index',
-  'pages/personalCenter/address/address',
-  'pages/personalCenter/address/addressManage',
-])
-
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setStorage(page, 'alterProtocol', 'data-true')
 })
 
 for (const { path } of pages) {
   test(`${path} has no accessibility violation`, async ({ page, request, sandbox }, testInfo) => {
-    test.fail(stillFailing.has(path))
     let query = ''
     if (path !== LOGIN) {
       const { accessToken } = await sandbox.loginAs(page)

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib'
 
 const DIST = 'dist'
 const KB = 1024
-const BUDGET = { entryJs: 100 * KB, page: 25 * KB, entryCss: 40 * KB }
+const BUDGET = { entryJs: 75 * KB, page: 12 * KB, entryCss: 10 * KB }
 
 const manifestPath = join(DIST, '.vite', 'manifest.json')
 if (!existsSync(manifestPath)) {

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { join, relative, resolve, sep } from 'node:path'
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
+import compress from '@fastify/compress'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { registerAuth } from './auth.ts'
@@ -16,6 +17,16 @@ export interface SandboxOptions {
   staticDir?: string
   /** Overrides of the settings read from the environment. */
   settings?: Partial<SandboxSettings>
+}
+
+const PRECOMPRESSED = /\.(?:br|gz)$/
+
+/** Hashed build files never change under their name; index.html names the current ones, so it is asked for anew. */
+function cacheControlOf(relativePath: string): string | undefined {
+  const path = relativePath.split(sep).join('/').replace(PRECOMPRESSED, '')
+  if (path.startsWith('assets/')) return 'public, max-age=31536000, immutable'
+  if (path === 'index.html') return 'no-cache'
+  return undefined
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
@@ -56,9 +67,23 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerControl(app)
   await app.register(multipart)
   registerUploads(app, settings)
-  for (const module of modules) await app.register(module, { settings })
+  // Only REST answers are compressed per request: the build brings its own .br and .gz files.
+  await app.register(async (rest) => {
+    await rest.register(compress, { threshold: 1024 })
+    for (const module of modules) await rest.register(module, { settings })
+  })
 
-  if (staticRoot) await app.register(fastifyStatic, { root: staticRoot, prefix: '/' })
+  if (staticRoot) {
+    await app.register(fastifyStatic, {
+      root: staticRoot,
+      prefix: '/',
+      preCompressed: true,
+      setHeaders(reply, path) {
+        const cacheControl = cacheControlOf(relative(staticRoot, path))
+        if (cacheControl) reply.header('cache-control', cacheControl)
+      },
+    })
+  }
 
   return app
 }

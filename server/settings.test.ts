@@ -18,4 +18,8 @@ describe('loadSettings', () => {
   it.each(['abc', '0', '-1', '1.5'])('refuses the number "%s"', (value) => {
     expect(() => loadSettings({ SANDBOX_UPLOAD_MAX_BYTES: value })).toThrow(/SANDBOX_UPLOAD_MAX_BYTES/)
   })
+
+  it.each(['65536', '0', 'http'])('refuses the port "%s"', (value) => {
+    expect(() => loadSettings({ SANDBOX_PORT: value })).toThrow(/SANDBOX_PORT/)
+  })
 })

@@ -20,16 +20,27 @@ export type SandboxModule = FastifyPluginAsync<{ settings: SandboxSettings }>
 
 type Env = Record<string, string | undefined>
 
+/** A setting that stops the server from starting; the message names the setting to change. */
+export class SettingError extends Error {
+  override name = 'SettingError'
+}
+
 function text(env: Env, name: string, fallback: string): string {
   const value = env[name]?.trim()
   return value ? value : fallback
 }
 
-function positiveInteger(env: Env, name: string, fallback: number): number {
+export function positiveInteger(env: Env, name: string, fallback: number): number {
   const raw = env[name]?.trim()
   if (!raw) return fallback
   const value = Number(raw)
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a positive integer, got "${raw}"`)
+  if (!Number.isInteger(value) || value <= 0) throw new SettingError(`${name} must be a positive integer, got "${raw}"`)
+  return value
+}
+
+export function portNumber(env: Env, name: string, fallback: number): number {
+  const value = positiveInteger(env, name, fallback)
+  if (value > 65535) throw new SettingError(`${name} must be a port from 1 to 65535, got "${value}"`)
   return value
 }
 
@@ -38,7 +49,7 @@ export function loadSettings(env: Env = process.env): SandboxSettings {
   // a path, not a URL object: a test run under a DOM environment has another URL class
   const defaultUploadDir = join(dirname(fileURLToPath(import.meta.url)), '.uploads')
   return {
-    port: positiveInteger(env, 'SANDBOX_PORT', 5180),
+    port: portNumber(env, 'SANDBOX_PORT', 5180),
     host: text(env, 'SANDBOX_HOST', '127.0.0.1'),
     code: text(env, 'SANDBOX_CODE', '246810'),
     uploadDir: resolve(text(env, 'SANDBOX_UPLOAD_DIR', defaultUploadDir)),

@@ -1,9 +1,11 @@
 import { createApp, type Component } from 'vue'
-import { configurePlatform, startHistory, type PageLoader } from '@/platform'
+import { configurePlatform, loadFeedbackWidgets, revealIconsWhenLoaded, startHistory, whenIdle, whenQuiet, type PageLoader } from '@/platform'
 import { entryPage, globalStyle, pages, tabBar } from '@/pages'
 import { installStartup } from './startup'
 import App from './App.vue'
 import './styles/base.css'
+// the icon font's face is known from the start, so that its load can be started and awaited
+import 'vant/es/icon/style'
 
 // every page is its own chunk, loaded when it is first opened
 const modules = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/**/components/**'])
@@ -16,4 +18,15 @@ const app = createApp(App)
 installStartup(app)
 app.mount('#app')
 // the splash stays until the first page has been drawn
-void startHistory(entryPage).then(() => requestAnimationFrame(() => document.getElementById('splash')?.remove()))
+void startHistory(entryPage).then(() =>
+  requestAnimationFrame(() => {
+    document.getElementById('splash')?.remove()
+    // the icon font, the toast and the dialog follow once the first page stands with its pictures
+    whenIdle(() =>
+      whenQuiet().then(() => {
+        void revealIconsWhenLoaded()
+        void loadFeedbackWidgets()
+      }),
+    )
+  }),
+)

@@ -1,5 +1,5 @@
 import { flushPromises } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { hideLoading, hideToast, showLoading, showModal, showToast } from './feedback'
 
 const toastTexts = () =>
@@ -38,5 +38,20 @@ describe('feedback', () => {
     expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确定吗')
     ;(document.querySelector(button) as HTMLElement).click()
     expect(await answer).toEqual(expected)
+  })
+})
+
+describe('feedback before its widgets have loaded', () => {
+  it('plays the calls in their order once the widgets arrive', async () => {
+    vi.resetModules()
+    const fresh = await import('./feedback')
+    fresh.showLoading({ title: '加载中' })
+    fresh.hideLoading()
+    fresh.showToast({ title: '第一条', icon: 'none' })
+    fresh.showToast({ title: '第二条', icon: 'none' })
+    await fresh.loadFeedbackWidgets()
+    await flushPromises()
+    expect(toastTexts()).toEqual(['第二条'])
+    fresh.hideToast()
   })
 })

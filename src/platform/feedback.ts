@@ -1,7 +1,44 @@
-import { closeToast, showDialog, showToast as vantToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import type { PreviewOptions } from './imagePreview'
+
+type Widgets = typeof import('./feedbackWidgets')
+type VantToastOptions = Parameters<Widgets['showToast']>[0]
+
+let widgets: Widgets | undefined
+let loading: Promise<Widgets> | undefined
+let waiting: ((loaded: Widgets) => void)[] = []
+
+/**
+ * Loads the toast and dialog widgets, which start-up does not carry; the app asks for them once
+ * its first page is drawn. A failed load is tried again on the next call.
+ */
+export function loadFeedbackWidgets(): Promise<Widgets> {
+  loading ??= import('./feedbackWidgets').then(
+    (loaded) => {
+      widgets = loaded
+      const calls = waiting
+      waiting = []
+      for (const call of calls) call(loaded)
+      return loaded
+    },
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    },
+  )
+  return loading
+}
+
+/** Runs at once when the widgets are in, otherwise as soon as they are, in the order of the calls. */
+function withWidgets(call: (loaded: Widgets) => void): void {
+  if (widgets) return call(widgets)
+  waiting.push(call)
+  loadFeedbackWidgets().catch(() => {
+    waiting = waiting.filter((queued) => queued !== call)
+  })
+}
+
+const vantToast = (options: VantToastOptions) => withWidgets((loaded) => loaded.showToast(options))
+const closeToast = () => withWidgets((loaded) => loaded.closeToast())
 
 export interface ToastOptions {
   title: string
@@ -67,7 +104,7 @@ export interface ModalResult {
 
 /** A modal confirmation; answers which button closed it. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
-  return showDialog({
+  const dialog = {
     title: options.title,
     message: options.content,
     showCancelButton: options.showCancel ?? true,
@@ -75,10 +112,13 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
     cancelButtonText: options.cancelText ?? '取消',
     confirmButtonColor: options.confirmColor,
     cancelButtonColor: options.cancelColor,
-  }).then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
-  )
+  }
+  return loadFeedbackWidgets()
+    .then(({ showDialog }) => showDialog(dialog))
+    .then(
+      () => ({ confirm: true, cancel: false }),
+      () => ({ confirm: false, cancel: true }),
+    )
 }
 
 export type { PreviewOptions } from './imagePreview'

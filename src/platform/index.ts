@@ -6,6 +6,7 @@ import type { ActionSheetOptions } from './actionSheet'
 
 export * from './router'
 export * from './hooks'
+export * from './overlay'
 export * from './query'
 export * from './window'
 export * from './storage'
@@ -15,6 +16,8 @@ export type { ActionSheetOptions } from './actionSheet'
 export * from './device'
 export * from './providers'
 export { startHistory } from './history'
+export { revealIconsWhenLoaded } from './iconFont'
+export { whenIdle, whenQuiet } from './idle'
 export { default as PlatformFrame } from './frame/PlatformFrame.vue'
 
 export interface PlatformConfig {

@@ -49,6 +49,11 @@ function headersOf(response: Response): Record<string, string> {
   return header
 }
 
+let underWay = 0
+
+/** How many requests are waiting for their answer; work that can wait holds back while any are. */
+export const requestsUnderWay = (): number => underWay
+
 /** Sends one HTTP request; resolves for an answer of any status, rejects with a `RequestFailure` otherwise. */
 export async function request(options: RequestOptions): Promise<RequestSuccess> {
   const method = options.method ?? 'GET'
@@ -56,6 +61,7 @@ export async function request(options: RequestOptions): Promise<RequestSuccess> 
   const url = hasBody ? options.url : appendQuery(options.url, options.data)
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), options.timeout ?? networkTimeout.request)
+  underWay += 1
   try {
     const response = await fetch(url, {
       method,
@@ -78,6 +84,7 @@ export async function request(options: RequestOptions): Promise<RequestSuccess> 
     if (isRequestFailure(error)) throw error
     throw { errMsg: controller.signal.aborted ? 'request:fail timeout' : 'request:fail ' + String(error) } satisfies RequestFailure
   } finally {
+    underWay -= 1
     clearTimeout(timer)
   }
 }

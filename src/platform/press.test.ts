@@ -1,29 +1,31 @@
 import { describe, expect, it, vi } from 'vitest'
-import { h, nextTick, ref, withDirectives } from 'vue'
+import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
-import { vPress } from './press'
+import { makePressable, vPress } from './press'
 
-function mountPressable(attributes: Record<string, string> = {}, name?: string | false) {
+function mountPressable(attributes: Record<string, string> = {}, value?: string | boolean) {
   const tap = vi.fn()
-  const label = ref(name)
+  const bound = ref(value)
   const wrapper = mount(
-    { render: () => withDirectives(h('div', { ...attributes, onClick: tap }, [h('input')]), [[vPress, label.value]]) },
+    defineComponent({
+      render: () => withDirectives(h('div', { ...attributes, onClick: tap }, [h('input')]), [[vPress, bound.value]]),
+    }),
     { attachTo: document.body },
   )
-  return { tap, label, element: wrapper.element as HTMLElement, wrapper }
+  return { tap, bound, element: wrapper.element as HTMLElement, wrapper }
 }
 
-const press = (target: Element, key: string) => {
-  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true })
+const press = (target: Element, key: string, init: KeyboardEventInit = {}) => {
+  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...init })
   target.dispatchEvent(event)
   return event
 }
 
 describe('vPress', () => {
   it('makes a plain element a named button in the tab order', async () => {
-    const { element, label } = mountPressable({}, '关闭')
+    const { element, bound } = mountPressable({}, '关闭')
     expect([element.getAttribute('role'), element.tabIndex, element.getAttribute('aria-label')]).toEqual(['button', 0, '关闭'])
-    label.value = '删除'
+    bound.value = '删除'
     await nextTick()
     expect(element.getAttribute('aria-label')).toBe('删除')
   })
@@ -39,20 +41,15 @@ describe('vPress', () => {
   })
 
   it.each([
-    ['Enter', 1, true],
-    [' ', 1, true],
-    ['a', 0, false],
-    ['Tab', 0, false],
-  ])('"%s" taps it %i times (default prevented: %s)', (key, taps, prevented) => {
+    ['Enter', {}, 1, true],
+    [' ', {}, 1, true],
+    ['a', {}, 0, false],
+    ['Tab', {}, 0, false],
+    ['Enter', { repeat: true }, 0, false],
+  ])('"%s" %j taps it %i times (default prevented: %s)', (key, init, taps, prevented) => {
     const { element, tap } = mountPressable()
-    expect(press(element, key).defaultPrevented).toBe(prevented)
+    expect(press(element, key, init).defaultPrevented).toBe(prevented)
     expect(tap).toHaveBeenCalledTimes(taps)
-  })
-
-  it('leaves an element alone when told false', () => {
-    const { element, tap } = mountPressable({}, false)
-    press(element, 'Enter')
-    expect([element.hasAttribute('role'), element.hasAttribute('tabindex'), tap.mock.calls.length]).toEqual([false, false, 0])
   })
 
   it('leaves keys typed into a field inside it alone', () => {
@@ -66,5 +63,36 @@ describe('vPress', () => {
     wrapper.unmount()
     press(element, 'Enter')
     expect(tap).not.toHaveBeenCalled()
+  })
+
+  it('switches off with false and on again, taking back only what it added', async () => {
+    const { element, tap, bound } = mountPressable({ role: 'link' }, false)
+    expect([element.getAttribute('role'), element.hasAttribute('tabindex')]).toEqual(['link', false])
+    press(element, 'Enter')
+    expect(tap).not.toHaveBeenCalled()
+
+    bound.value = true
+    await nextTick()
+    expect(element.tabIndex).toBe(0)
+    press(element, 'Enter')
+    expect(tap).toHaveBeenCalledTimes(1)
+
+    bound.value = false
+    await nextTick()
+    expect([element.getAttribute('role'), element.hasAttribute('tabindex')]).toEqual(['link', false])
+  })
+})
+
+describe('makePressable', () => {
+  it('gives a part drawn by a library a name and keys, once however often it is called', () => {
+    const star = document.createElement('div')
+    star.setAttribute('role', 'radio')
+    star.tabIndex = 0
+    const tap = vi.fn()
+    star.addEventListener('click', tap)
+    makePressable(star, '1星')
+    makePressable(star, '2星')
+    press(star, ' ')
+    expect([star.getAttribute('role'), star.getAttribute('aria-label'), tap.mock.calls.length]).toEqual(['radio', '2星', 1])
   })
 })

@@ -1,8 +1,11 @@
-import { afterAll, afterEach, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
-import { resetRouter, resetSandbox } from '@/platform'
+import { loadFeedbackWidgets, resetRouter, resetSandbox } from '@/platform'
 
 enableAutoUnmount(afterEach)
+
+// the app loads its toast and dialog after start-up; tests have them from the first call
+beforeAll(() => loadFeedbackWidgets())
 
 beforeEach(() => {
   // Server tests run in Node, which has no localStorage.

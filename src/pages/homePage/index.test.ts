@@ -141,7 +141,7 @@ describe('home tab: sections', () => {
     expect(rest.calls.map((call) => call.path)).toEqual([RECOMMEND, BANNERS, CATEGORIES])
   })
 
-  it('a failed reload keeps the banners shown before and leaves the recommended rows empty', async () => {
+  it('a failed reload keeps the banners and the recommended rows shown before', async () => {
     fakeGeolocation('refused')
     let fail = false
     const failure = { code: 1, msg: '加载失败', data: null }
@@ -155,7 +155,8 @@ describe('home tab: sections', () => {
     startPullDownRefresh()
     await settle()
     expect(document.querySelectorAll('[data-test="banner"]')).toHaveLength(1)
-    expect(document.querySelectorAll('.server-list__card')).toHaveLength(0)
+    expect(document.querySelectorAll('.server-list__card')).toHaveLength(1)
+    expect(document.querySelector('[data-test="load-failed"]')).toBeNull()
     expect(toastShown()).toBe('加载失败')
   })
 
@@ -355,5 +356,24 @@ describe('home tab: header', () => {
     expect(label()).toBe(places[1].querySelector('.van-action-sheet__name')?.textContent)
     expect(getStorageSync('shopId')).toBe(7)
     expect(rest.calls).toHaveLength(asked)
+  })
+})
+
+describe('home tab: room for late sections', () => {
+  it('holds the banner and grid room while they come; a failed load gives it up', async () => {
+    const banners = held<unknown>()
+    const cells = held<unknown>()
+    sections({ [BANNERS]: () => banners.promise, [CATEGORIES]: () => cells.promise })
+    await openPage('/pages/homePage/index', pages)
+    await settle()
+    expect(document.querySelectorAll('[data-test="banners-waiting"]')).toHaveLength(1)
+    expect(document.querySelectorAll('[data-test="category-waiting"]')).toHaveLength(10)
+
+    banners.resolve(okBody([{ id: 1, photo: '/b.png' }]))
+    cells.resolve({ code: 1, msg: '失败', data: null })
+    await settle()
+    expect(document.querySelectorAll('[data-test="banner"]')).toHaveLength(1)
+    expect(document.querySelector('[data-test="banners-waiting"]')).toBeNull()
+    expect(document.querySelector('.category-grid')).toBeNull()
   })
 })

@@ -117,6 +117,26 @@ describe('goods detail: what it shows', () => {
     expect(document.querySelector('[data-test="title"]')?.textContent).toBe('纯棉T恤 夏季款')
   })
 
+  it('holds the room of the record and of the reviews while they come, and none once they failed', async () => {
+    const goods = held<unknown>()
+    const reviews = held<unknown>()
+    detail({ [DETAIL]: () => goods.promise, [REVIEWS]: () => reviews.promise })
+    await open()
+    const shown = (selector: string) => document.querySelector(selector) !== null
+    expect([shown('[data-test="goods-waiting"]'), shown('[data-test="sku-row"]'), shown('[data-test="reviews-waiting"]')]).toEqual([true, true, true])
+    // no count and no pictures before their answers
+    expect([shown('[data-test="review-count"]'), shown('.goods-detail__pictures')]).toEqual([false, false])
+
+    reviews.resolve(okBody([review(1)], 1))
+    await settle()
+    expect(document.querySelector('[data-test="review-count"]')?.textContent).toBe('宝贝评价(1)')
+    expect(shown('[data-test="reviews-waiting"]')).toBe(false)
+
+    goods.resolve({ code: 1, msg: '商品不存在', data: null })
+    await settle()
+    expect([shown('[data-test="goods-waiting"]'), shown('[data-test="sku-row"]'), shown('[data-test="price"]')]).toEqual([false, false, false])
+  })
+
   it('keeps the answer of the latest record request when the load\'s comes late', async () => {
     const late = held<unknown>()
     let calls = 0
