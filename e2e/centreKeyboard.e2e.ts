@@ -117,6 +117,22 @@ const roads: Road[] = [
       await expect(control).toHaveAttribute('aria-selected', 'true')
     },
   },
+  {
+    road: 'the birth date goes a year on with the arrow keys of its picker',
+    address: 'pages/personalCenter/compilePersonal/index',
+    control: (page) => at(page, 'pages/personalCenter/compilePersonal/index').getByRole('button', { name: /出生年月/ }),
+    key: 'Enter',
+    then: async (page) => {
+      const chosenYear = () => page.getByRole('listbox', { name: '年' }).getByRole('option', { selected: true })
+      await tabTo(page, chosenYear())
+      await page.keyboard.press('ArrowDown')
+      await expect(chosenYear()).toHaveText('1991')
+      await expect(chosenYear()).toBeFocused()
+      await tabTo(page, page.getByRole('button', { name: '确认' }))
+      await page.keyboard.press('Enter')
+      await expect(at(page, 'pages/personalCenter/compilePersonal/index').locator('[data-test="birth-date"]')).toContainText('1991-05-01')
+    },
+  },
 ]
 
 test.beforeEach(async ({ page, sandbox }) => {
