@@ -133,6 +133,24 @@ const roads: Road[] = [
       await expect(at(page, 'pages/personalCenter/compilePersonal/index').locator('[data-test="birth-date"]')).toContainText('1991-05-01')
     },
   },
+  {
+    road: 'the withdrawal takes Alipay and its account from the sheet and the dialog',
+    address: 'pages/personalCenter/toWithdraw/withdrawal',
+    control: (page) => at(page, 'pages/personalCenter/toWithdraw/withdrawal').getByRole('button', { name: /到账方式/ }),
+    key: 'Enter',
+    then: async (page) => {
+      await tabTo(page, page.getByRole('radio', { name: '支付宝支付' }))
+      await page.keyboard.press(' ')
+      const dialog = page.getByRole('dialog', { name: '填写支付宝信息' })
+      await tabTo(page, dialog.getByRole('textbox', { name: /支付宝账号/ }))
+      await page.keyboard.type('wang@example.cn')
+      await page.keyboard.press('Tab')
+      await page.keyboard.type('王小美')
+      await tabTo(page, dialog.getByRole('button', { name: '确认' }))
+      await page.keyboard.press('Enter')
+      await expect(at(page, 'pages/personalCenter/toWithdraw/withdrawal').locator('[data-test="way-text"]')).toHaveText('支付宝到账')
+    },
+  },
 ]
 
 test.beforeEach(async ({ page, sandbox }) => {
