@@ -151,6 +151,24 @@ const roads: Road[] = [
       await expect(at(page, 'pages/personalCenter/toWithdraw/withdrawal').locator('[data-test="way-text"]')).toHaveText('支付宝到账')
     },
   },
+  {
+    road: 'a course category is chosen from the drawer, which Escape also closes',
+    address: 'pages/learnGround/index',
+    control: (page) => at(page, 'pages/learnGround/index').getByRole('button', { name: '分类' }),
+    key: 'Enter',
+    then: async (page) => {
+      const learn = at(page, 'pages/learnGround/index')
+      const drawer = learn.getByRole('dialog', { name: '课程分类' })
+      await page.keyboard.press('Tab')
+      await page.keyboard.press('Escape')
+      await expect(drawer).toBeHidden()
+      await page.keyboard.press('Enter')
+      await tabTo(page, drawer.getByRole('button', { name: '家电保养' }))
+      await page.keyboard.press('Enter')
+      await expect(drawer).toBeHidden()
+      await expect(learn.locator('[data-test="classify"]')).toBeFocused()
+    },
+  },
 ]
 
 test.beforeEach(async ({ page, sandbox }) => {
