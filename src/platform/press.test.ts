@@ -30,6 +30,11 @@ describe('vPress', () => {
     expect(element.getAttribute('aria-label')).toBe('删除')
   })
 
+  it('names a picture by its alternative text', () => {
+    const wrapper = mount({ render: () => withDirectives(h('img', { alt: '' }), [[vPress, '查看大图']]) })
+    expect([wrapper.attributes('alt'), wrapper.attributes('aria-label'), wrapper.attributes('role')]).toEqual(['查看大图', undefined, 'button'])
+  })
+
   it('keeps a role and tab stop the element has, such as a switch of a widget', () => {
     const { element } = mountPressable({ role: 'switch', tabindex: '-1' })
     expect([element.getAttribute('role'), element.tabIndex, element.hasAttribute('aria-label')]).toEqual(['switch', -1, false])

@@ -15,7 +15,9 @@ function onKeydown(event: KeyboardEvent) {
 }
 
 function setName(element: HTMLElement, name: string | undefined) {
-  if (name) element.setAttribute('aria-label', name)
+  // a picture marked as decoration (alt="") cannot also be a control: its name becomes its text
+  if (element instanceof HTMLImageElement && name !== undefined) element.alt = name
+  else if (name) element.setAttribute('aria-label', name)
   else if (name === '') element.removeAttribute('aria-label')
 }
 
