@@ -15,6 +15,21 @@ const addresses = [
   'pages/productMall/micro/cart',
   'pages/search/search?currentIndex=1',
   'pages/evaluate/evaluateList?goodsId=1&type=2',
+  'pages/personalCenter/index',
+  'pages/personalCenter/order/order?index=0',
+  'pages/personalCenter/order/serviceDetail?id=904',
+  'pages/personalCenter/refondOrder/applyConfond?orderId=19&type=1',
+  'pages/personalCenter/toWithdraw/withdrawal',
+  'pages/personalCenter/makeInvoice/index',
+  `pages/personalCenter/makeInvoice/detail?arrFilter=${encodeURIComponent(JSON.stringify([{ orderId: 2, orderType: 1 }]))}`,
+  'pages/personalCenter/integral/index',
+  'pages/personalCenter/coupon/index',
+  'pages/personalCenter/vipCard/index',
+  'pages/personalCenter/vipCard/appointment?id=21&cardId=2',
+  'pages/personalCenter/address/addressManage?type=edit&addressId=2',
+  'pages/personalCenter/compilePersonal/index',
+  'pages/personalCenter/settiing/index',
+  'pages/learnGround/learnDetail?goodId=2',
 ]
 
 /** Controls whose text does not fit the box that clips it: what a reader with large text loses. */
