@@ -130,7 +130,7 @@ test.describe('logged in', () => {
     await settings(page).getByRole('button', { name: '退出登录' }).click()
     await expect(page.locator('.van-dialog')).toContainText('确定要退出登录么')
     await page.locator('.van-dialog__confirm').click()
-    await expect(page.locator('.pf-tabbar__item[aria-current="page"]')).toHaveText('首页')
+    await expect(page.locator('.pf-tabbar__item[aria-selected="true"]')).toHaveText('首页')
     expect(await storageOf(page, 'userInfo')).toBeNull()
     await expect.poll(() => storageOf(page, 'alterProtocol')).toBe('"data-true"')
     const [sent] = await sandbox.requests('/rest/user/logout')
