@@ -1,36 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { controlPages as addresses, openSample } from './controlPages'
 
-/** Pages with the most controls, each with a sample query from the sandbox's seed. */
-const addresses = [
-  'pages/login/index',
-  'pages/homePage/index',
-  'pages/homePage/serverDetail?goodsId=901&serviceType=0',
-  `pages/homePage/confirm/confirm?resInfo=${encodeURIComponent(JSON.stringify([{ skuId: 1001, count: 1 }]))}&serviceType=0`,
-  'pages/homePage/startAunt/index',
-  'pages/homePage/message/index',
-  'pages/productMall/index',
-  'pages/productMall/groupBooking/goodDetail?goodsId=1',
-  `pages/productMall/groupBooking/confirmOrder?resInfo=${encodeURIComponent(JSON.stringify([{ skuId: 101, count: 2 }]))}&shopCar=0`,
-  'pages/productMall/micro/cart',
-  'pages/search/search?currentIndex=1',
-  'pages/evaluate/evaluateList?goodsId=1&type=2',
-  'pages/personalCenter/index',
-  'pages/personalCenter/order/order?index=0',
-  'pages/personalCenter/order/serviceDetail?id=904',
-  'pages/personalCenter/refondOrder/applyConfond?orderId=19&type=1',
-  'pages/personalCenter/toWithdraw/withdrawal',
-  'pages/personalCenter/makeInvoice/index',
-  `pages/personalCenter/makeInvoice/detail?arrFilter=${encodeURIComponent(JSON.stringify([{ orderId: 2, orderType: 1 }]))}`,
-  'pages/personalCenter/integral/index',
-  'pages/personalCenter/coupon/index',
-  'pages/personalCenter/vipCard/index',
-  'pages/personalCenter/vipCard/appointment?id=21&cardId=2',
-  'pages/personalCenter/address/addressManage?type=edit&addressId=2',
-  'pages/personalCenter/compilePersonal/index',
-  'pages/personalCenter/settiing/index',
-  'pages/learnGround/learnDetail?goodId=2',
-]
 
 /** Controls whose text does not fit the box that clips it: what a reader with large text loses. */
 function clippedControls(page: Page) {
@@ -54,11 +25,7 @@ test.beforeEach(async ({ page, sandbox }) => {
 
 for (const address of addresses) {
   test(`at 200% zoom the text of ${address.split('?')[0]} grows and no control cuts it off`, async ({ page, sandbox }) => {
-    if (!address.startsWith('pages/login/')) await sandbox.loginAs(page)
-    await page.goto(`/#/${address}`)
-    const route = address.split('?')[0]
-    await expect(page.locator(`[data-page="${route}"]`)).toBeVisible()
-    await page.waitForLoadState('networkidle')
+    const route = await openSample(page, sandbox, address)
     const body = page.locator(`[data-page="${route}"] .pf-page__body`)
     await body.evaluate((element) => {
       for (const one of element.querySelectorAll<HTMLElement>('*')) one.dataset.fontSize = getComputedStyle(one).fontSize
