@@ -117,6 +117,58 @@ const roads: Road[] = [
       await expect(control).toHaveAttribute('aria-selected', 'true')
     },
   },
+  {
+    road: 'the birth date goes a year on with the arrow keys of its picker',
+    address: 'pages/personalCenter/compilePersonal/index',
+    control: (page) => at(page, 'pages/personalCenter/compilePersonal/index').getByRole('button', { name: /出生年月/ }),
+    key: 'Enter',
+    then: async (page) => {
+      const chosenYear = () => page.getByRole('listbox', { name: '年' }).getByRole('option', { selected: true })
+      await tabTo(page, chosenYear())
+      await page.keyboard.press('ArrowDown')
+      await expect(chosenYear()).toHaveText('1991')
+      await expect(chosenYear()).toBeFocused()
+      await tabTo(page, page.getByRole('button', { name: '确认' }))
+      await page.keyboard.press('Enter')
+      await expect(at(page, 'pages/personalCenter/compilePersonal/index').locator('[data-test="birth-date"]')).toContainText('1991-05-01')
+    },
+  },
+  {
+    road: 'the withdrawal takes Alipay and its account from the sheet and the dialog',
+    address: 'pages/personalCenter/toWithdraw/withdrawal',
+    control: (page) => at(page, 'pages/personalCenter/toWithdraw/withdrawal').getByRole('button', { name: /到账方式/ }),
+    key: 'Enter',
+    then: async (page) => {
+      await tabTo(page, page.getByRole('radio', { name: '支付宝支付' }))
+      await page.keyboard.press(' ')
+      const dialog = page.getByRole('dialog', { name: '填写支付宝信息' })
+      await tabTo(page, dialog.getByRole('textbox', { name: /支付宝账号/ }))
+      await page.keyboard.type('wang@example.cn')
+      await page.keyboard.press('Tab')
+      await page.keyboard.type('王小美')
+      await tabTo(page, dialog.getByRole('button', { name: '确认' }))
+      await page.keyboard.press('Enter')
+      await expect(at(page, 'pages/personalCenter/toWithdraw/withdrawal').locator('[data-test="way-text"]')).toHaveText('支付宝到账')
+    },
+  },
+  {
+    road: 'a course category is chosen from the drawer, which Escape also closes',
+    address: 'pages/learnGround/index',
+    control: (page) => at(page, 'pages/learnGround/index').getByRole('button', { name: '分类' }),
+    key: 'Enter',
+    then: async (page) => {
+      const learn = at(page, 'pages/learnGround/index')
+      const drawer = learn.getByRole('dialog', { name: '课程分类' })
+      await page.keyboard.press('Tab')
+      await page.keyboard.press('Escape')
+      await expect(drawer).toBeHidden()
+      await page.keyboard.press('Enter')
+      await tabTo(page, drawer.getByRole('button', { name: '家电保养' }))
+      await page.keyboard.press('Enter')
+      await expect(drawer).toBeHidden()
+      await expect(learn.locator('[data-test="classify"]')).toBeFocused()
+    },
+  },
 ]
 
 test.beforeEach(async ({ page, sandbox }) => {
