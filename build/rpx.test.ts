@@ -17,8 +17,10 @@ describe('rpx step', () => {
     expect(write(value)).toBe(css)
   })
 
-  it('treats only font-size as a text size', async () => {
-    const { css } = await postcss([rpx()]).process('a { font-size: 32rpx; line-height: 40rpx; width: 100%; }', { from: undefined })
-    expect(css).toBe('a { font-size: max(calc(32 * var(--rpx)), 1rem); line-height: calc(40 * var(--rpx)); width: 100%; }')
+  it('treats only text sizes, also those set through a custom property, as text sizes', async () => {
+    const { css } = await postcss([rpx()]).process('a { font-size: 32rpx; --tab-font-size: 32rpx; line-height: 40rpx; --tab-height: 40rpx; }', { from: undefined })
+    expect(css).toBe(
+      'a { font-size: max(calc(32 * var(--rpx)), 1rem); --tab-font-size: max(calc(32 * var(--rpx)), 1rem); line-height: calc(40 * var(--rpx)); --tab-height: calc(40 * var(--rpx)); }',
+    )
   })
 })

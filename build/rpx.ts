@@ -30,7 +30,9 @@ export default function rpx(): Plugin {
     postcssPlugin: 'rpx',
     Declaration(decl) {
       if (!decl.value.includes('rpx')) return
-      decl.value = decl.prop === 'font-size' ? rpxFontSizeToCss(decl.value) : rpxToCss(decl.value)
+      // also a widget's text size set through its custom property (--van-tab-font-size)
+      const textSize = decl.prop === 'font-size' || decl.prop.endsWith('-font-size')
+      decl.value = textSize ? rpxFontSizeToCss(decl.value) : rpxToCss(decl.value)
     },
   }
 }
