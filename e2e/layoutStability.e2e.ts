@@ -1,10 +1,6 @@
-import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
+import { LATE_MS, MOST_SHIFT, nextFrames, watchLayoutShifts } from './layoutShifts'
 import { restFor, sampleAddress, type Rest } from './pageQueries'
-
-/** How much a page may move in all while it fills in (the sum of its layout shifts). */
-const MOST_SHIFT = 0.05
-const LATE_MS = 1500
 
 const HOME = '/#/pages/homePage/index'
 const SHOP = '/#/pages/productMall/index'
@@ -14,20 +10,6 @@ const BOOKING = `/#/pages/homePage/confirm/confirm?resInfo=${encodeURIComponent(
 const STAR_AUNT_BOOKING = `/#/pages/homePage/confirm/confirm?resInfo=${encodeURIComponent(JSON.stringify([{ auntId: 3, count: 1 }]))}&serviceType=4&isStar=0&starType=1`
 /** A page opened with its sample query, made once the customer is logged in. */
 const sample = (path: string) => (rest: Rest) => sampleAddress(path, rest)
-
-/** Sums every layout shift of the page that no input caused, from its first frame on. */
-async function watchLayoutShifts(page: Page): Promise<() => Promise<number>> {
-  await page.addInitScript(() => {
-    const record = window as unknown as { layoutShift: number }
-    record.layoutShift = 0
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-        if (!entry.hadRecentInput) record.layoutShift += entry.value
-      }
-    }).observe({ type: 'layout-shift', buffered: true })
-  })
-  return () => page.evaluate(() => (window as unknown as { layoutShift: number }).layoutShift)
-}
 
 test.describe('a page keeps its layout when one answer or picture comes late', () => {
   const cases: [page: string, address: string | ((rest: Rest) => Promise<string>), late: string, what: string, shown: string][] = [
@@ -68,8 +50,7 @@ test.describe('a page keeps its layout when one answer or picture comes late', (
       await arrived
       await expect(page.locator(shown).first()).toBeVisible()
       await page.waitForLoadState('networkidle')
-      // two frames, so that what the answer changed has been laid out and reported
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+      await nextFrames(page)
       expect(await shifted()).toBeLessThanOrEqual(MOST_SHIFT)
     })
   }
