@@ -6,8 +6,6 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import compress from './build/compress.ts'
 import rpx from './build/rpx.ts'
 import iconFont from './build/iconFont.ts'
-import pagePreload from './build/pagePreload.ts'
-import { entryPage } from './src/pages.ts'
 import { sandboxPlugin } from './server/vitePlugin.ts'
 
 export default defineConfig({
@@ -16,8 +14,6 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     sandboxPlugin(),
     iconFont(),
-    // the page files main.ts loads: every .vue under src/pages outside a components folder
-    pagePreload({ entryPage, isPage: (id) => /\/src\/(pages\/(?:(?!components\/).)+)\.vue$/.exec(id)?.[1] ?? null }),
     compress(),
   ],
   // every component is written with setup(): Vue's options API would only weigh on start-up
