@@ -17,8 +17,12 @@ describe('rpx step', () => {
     expect(write(value)).toBe(css)
   })
 
-  it('treats only font-size as a text size', async () => {
-    const { css } = await postcss([rpx()]).process('a { font-size: 32rpx; line-height: 40rpx; width: 100%; }', { from: undefined })
-    expect(css).toBe('a { font-size: max(calc(32 * var(--rpx)), 1rem); line-height: calc(40 * var(--rpx)); width: 100%; }')
+  it('treats only font-size and the text-size variables of widgets as text sizes', async () => {
+    const { css } = await postcss([rpx()]).process('a { font-size: 32rpx; --van-tab-font-size: 28rpx; line-height: 40rpx; --van-tabs-line-height: 88rpx; width: 100%; }', {
+      from: undefined,
+    })
+    expect(css).toBe(
+      'a { font-size: max(calc(32 * var(--rpx)), 1rem); --van-tab-font-size: max(calc(28 * var(--rpx)), 0.875rem); line-height: calc(40 * var(--rpx)); --van-tabs-line-height: calc(88 * var(--rpx)); width: 100%; }',
+    )
   })
 })

@@ -24,13 +24,16 @@ export function rpxFontSizeToCss(value: string): string {
   return `max(${rpxToCss(value)}, ${Number(rem.toFixed(5))}rem)`
 }
 
+/** `font-size`, or a theme variable that a widget reads as its text size (`--van-tab-font-size`). */
+const isTextSize = (prop: string) => prop === 'font-size' || (prop.startsWith('--') && prop.endsWith('-font-size'))
+
 /** PostCSS step that writes rpx sizes as CSS, so styles keep the screen-relative numbers. */
 export default function rpx(): Plugin {
   return {
     postcssPlugin: 'rpx',
     Declaration(decl) {
       if (!decl.value.includes('rpx')) return
-      decl.value = decl.prop === 'font-size' ? rpxFontSizeToCss(decl.value) : rpxToCss(decl.value)
+      decl.value = isTextSize(decl.prop) ? rpxFontSizeToCss(decl.value) : rpxToCss(decl.value)
     },
   }
 }
