@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright'
 import { pages } from '../src/pages'
+import { axeFindings } from './axeCheck'
 import { expect, test } from './fixtures'
 import { restFor, sampleAddress } from './pageQueries'
 
@@ -22,19 +22,6 @@ for (const { path } of pages) {
     // lists show their rows after a short delay and popups animate in
     await page.waitForTimeout(500)
 
-    // the default rules, plus the 24 px tap targets that axe leaves off by default
-    const { violations } = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze()
-    const contrast = violations.filter((violation) => violation.id === 'color-contrast')
-    for (const violation of contrast) {
-      for (const node of violation.nodes) {
-        testInfo.annotations.push({ type: 'color-contrast', description: `${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim()}` })
-      }
-    }
-    const failing = violations
-      .filter((violation) => violation.id !== 'color-contrast')
-      .map((violation) => ({ rule: violation.id, impact: violation.impact, nodes: violation.nodes.map((node) => node.target.join(' ')) }))
-    // one line per page, so a run's counts per rule can be read from the log
-    console.log(`axe ${path}: ${JSON.stringify(Object.fromEntries(violations.map((violation) => [violation.id, violation.nodes.length])))}`)
-    expect(failing).toEqual([])
+    expect(await axeFindings(page, testInfo, path)).toEqual([])
   })
 }

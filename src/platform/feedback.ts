@@ -1,7 +1,7 @@
 import type { PreviewOptions } from './imagePreview'
 
 type Widgets = typeof import('./feedbackWidgets')
-type VantToastOptions = Parameters<Widgets['showToast']>[0]
+type VantToastOptions = Exclude<Parameters<Widgets['showToast']>[0], string | undefined>
 
 let widgets: Widgets | undefined
 let loading: Promise<Widgets> | undefined
@@ -37,7 +37,9 @@ function withWidgets(call: (loaded: Widgets) => void): void {
   })
 }
 
-const vantToast = (options: VantToastOptions) => withWidgets((loaded) => loaded.showToast(options))
+// Vant draws a toast as an unnamed dialog; a live region is what it is, so screen readers read it out as it comes
+const liveRegion = { role: 'status', 'aria-live': 'polite' }
+const vantToast = (options: VantToastOptions) => withWidgets((loaded) => loaded.showToast({ ...liveRegion, ...options }))
 const closeToast = () => withWidgets((loaded) => loaded.closeToast())
 
 export interface ToastOptions {
@@ -105,6 +107,8 @@ export interface ModalResult {
 /** A modal confirmation; answers which button closed it. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   const dialog = {
+    // Vant points its label at an id that is the text itself, so the dialog gets its name here
+    'aria-label': options.title || options.content,
     title: options.title,
     message: options.content,
     showCancelButton: options.showCancel ?? true,
