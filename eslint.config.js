@@ -3,6 +3,8 @@ import pluginVue from 'eslint-plugin-vue'
 import tseslint from 'typescript-eslint'
 import globals from 'globals'
 
+const appCode = { regex: '(^|/)src/(?!types/)', message: 'The sandbox takes only record types from src/types.' }
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   js.configs.recommended,
@@ -22,5 +24,15 @@ export default tseslint.config(
       'vue/attribute-hyphenation': ['warn', 'always', { ignore: ['specClass'] }],
       'vue/v-on-event-hyphenation': ['warn', 'always', { autofix: true, ignore: ['specClassFn'] }],
     },
+  },
+  {
+    // the sandbox shares the app's record types, never its code
+    files: ['server/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [appCode] }] },
+  },
+  {
+    // seeds are data: the modules read them, never the other way round
+    files: ['server/seed/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [appCode, { regex: '(^|/)modules/', message: 'Seeds take their record types from src/types or server/stored.ts.' }] }] },
   },
 )

@@ -89,7 +89,7 @@ test('the booking confirmation takes an address and a coupon from the choosers',
 
 test('the coupon list pages by status, and a coupon claimed in the centre shows in its counts', async ({ page, sandbox }) => {
   await page.goto('/#/pages/personalCenter/coupon/index')
-  const tabs = couponList(page).locator('[data-test="list-tab"]')
+  const tabs = couponList(page).locator('.list-tabs__tab')
   await expect(tabs).toHaveText(['全部(4)', '未使用(2)', '已使用(1)', '已过期(1)'])
   const cards = couponList(page).locator('[data-test="coupon-card"]')
   await expect(cards).toHaveCount(4)
@@ -119,4 +119,18 @@ test('the coupon list pages by status, and a coupon claimed in the centre shows 
   await expect(cards).toHaveCount(3)
   await cards.filter({ hasText: '家电清洗满减券' }).getByRole('button', { name: '立即使用' }).click()
   await expect(page).toHaveURL(/pages\/homePage\/index/)
+})
+
+test('a double tap on "立即领取" claims the coupon once, and the row then reads "已领取" and claims no more', async ({ page, sandbox }) => {
+  await page.goto('/#/pages/personalCenter/coupon/coupCenter')
+  const button = couponCentre(page).locator('[data-test="coupon-card"]').filter({ hasText: '家电清洗满减券' }).locator('[data-test="coupon-claim"]')
+  await expect(button).toHaveText('立即领取')
+  await button.dblclick()
+  await expect(page.getByText('领取成功')).toBeVisible()
+  await expect(button).toHaveText('已领取')
+  await expect(button).toBeDisabled()
+  await button.click({ force: true })
+  await page.waitForTimeout(300)
+  expect(await sandbox.requests('/rest/user/coupon')).toHaveLength(1)
+  await expect(page.getByText('您已领取过该优惠券')).toHaveCount(0)
 })

@@ -20,14 +20,17 @@ test('the balance lists its records by month and a top-up by Alipay is paid and 
   await expect(rows.first().locator('[data-test="balance-type"]')).toHaveText(/商品订单|服务订单|金额充值|充值赠送/)
 
   // the month of the oldest record, which holds some of them but not all
-  const month = (await rows.last().locator('[data-test="balance-date"]').textContent())!.slice(0, 7)
+  const dates = await rows.locator('[data-test="balance-date"]').allTextContents()
+  const month = dates.at(-1)!.slice(0, 7)
+  const inMonth = dates.filter((date) => date.startsWith(month)).length
+  expect(inMonth).toBeLessThan(dates.length)
   const label = `${month.slice(0, 4)}年${month.slice(5, 7)}月`
   await balance.locator('[data-test="month-picker"]').click()
   await expect(page.locator('[data-test="month-popup"] .van-picker-column__item')).toHaveCount(7)
   await page.locator('[data-test="month-popup"] .van-picker-column__item', { hasText: label }).click()
   await page.locator('[data-test="month-popup"] .van-picker__confirm').click()
   await expect(balance.locator('[data-test="month-chosen"]')).toHaveText(label)
-  await expect.poll(() => rows.count()).toBeLessThan(7)
+  await expect(rows).toHaveCount(inMonth)
   const last = (await sandbox.requests('/rest/user/balance/recordList')).at(-1)!
   expect(last.query).toEqual({ page: '0', pageSize: '10', yearMonth: label })
   for (const date of await rows.locator('[data-test="balance-date"]').allTextContents()) expect(date.startsWith(month)).toBe(true)

@@ -89,8 +89,10 @@ test('a pick-up-and-return booking needs no agreement, and cancelling the paymen
   const [placed] = await sandbox.requests(ORDER)
   expect(placed.body).toMatchObject({ serviceType: 2, bringSupplies: 1, addressId: 1 })
   await expect(page).toHaveURL(/#\/pages\/personalCenter\/order\/serviceDetail\?id=\d+$/)
+  // the order detail took the confirmation's place: back leads to the service it was booked from
   await page.goBack()
-  await expect(page).not.toHaveURL(/confirm\/confirm/)
+  await expect(detailPage(page)).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/homePage\/serverDetail\?goodsId=3&serviceType=2$/)
 })
 
 test('a nanny demand is filled, sent by "一键匹配" and leads to the matched aunts', async ({ page, sandbox }) => {

@@ -5,6 +5,13 @@ import { expect, test, type Sandbox } from './fixtures'
 const onPage = (page: Page, address: string) => page.locator(`[data-page="pages/personalCenter/${address}"][aria-hidden="false"]`)
 const listPage = (page: Page) => onPage(page, 'vipCard/index')
 const bodies = async (sandbox: Sandbox, path: string) => (await sandbox.requests(path)).map((request) => request.body as Record<string, unknown>)
+/** The day after today as YYYY/MM/DD: the second day of the time sheet. */
+function tomorrow(): string {
+  const day = new Date()
+  day.setDate(day.getDate() + 1)
+  const two = (value: number) => String(value).padStart(2, '0')
+  return `${day.getFullYear()}/${two(day.getMonth() + 1)}/${two(day.getDate())}`
+}
 
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setStorage(page, 'alterProtocol', 'data-true')
@@ -15,7 +22,7 @@ test('a redeemed card is booked from its detail and the booking leads to its ser
   await page.goto('/#/pages/personalCenter/vipCard/index')
   const names = listPage(page).locator('[data-test="card-name"]')
   await expect(names).toHaveText(['保洁月卡', '保洁次卡', '家电清洗年卡', '深度保洁季卡', '收纳整理月卡'])
-  await listPage(page).locator('[data-test="list-tab"]', { hasText: '季卡' }).click()
+  await listPage(page).locator('.list-tabs__tab', { hasText: '季卡' }).click()
   await expect(names).toHaveText(['深度保洁季卡'])
 
   await listPage(page).locator('[data-test="redeem-bar"]').click()
@@ -41,10 +48,11 @@ test('a redeemed card is booked from its detail and the booking leads to its ser
   await booking.locator('[data-test="submit-booking"]').click()
   await expect(page.getByText('请选择预约时间')).toBeVisible()
   await booking.locator('[data-test="time-row"]').click()
+  const day = tomorrow()
   await booking.locator('.time-sheet__day').nth(1).click()
   await booking.locator('.time-sheet__slot', { hasText: '10:00-12:00' }).click()
   await booking.locator('.time-sheet__confirm').click()
-  await expect(booking.locator('[data-test="chosen-time"]')).toHaveText(/^\d{4}\/\d{2}\/\d{2} 10:00-12:00$/)
+  await expect(booking.locator('[data-test="chosen-time"]')).toHaveText(`${day} 10:00-12:00`)
   await booking.locator('[data-test="booking-notes"]').fill('家里有猫')
   await booking.locator('[data-test="submit-booking"]').click()
 
@@ -52,8 +60,7 @@ test('a redeemed card is booked from its detail and the booking leads to its ser
   await expect(page).toHaveURL(/vipCard\/index$/)
   const [sent] = await bodies(sandbox, '/rest/user/card/appoint')
   expect(Object.keys(sent)).toEqual(['notes', 'auntId', 'addressId', 'appointmentType', 'beginTime', 'endTime', 'cardDetailId', 'interviewTime', 'cardId'])
-  expect(sent).toMatchObject({ notes: '家里有猫', auntId: 2, addressId: 2, appointmentType: 0 })
-  expect(String(sent.interviewTime)).toBe(`${String(sent.beginTime)}-${String(sent.endTime).slice(-5)}`)
+  expect(sent).toMatchObject({ notes: '家里有猫', auntId: 2, addressId: 2, appointmentType: 0, beginTime: `${day} 10:00`, endTime: `${day} 12:00`, interviewTime: `${day} 10:00-12:00` })
 
   await listPage(page).locator('[data-test="card-name"]', { hasText: '家政季卡' }).click()
   await expect(detail.locator('[data-test="card-rest"]')).toHaveText('剩余5次')
@@ -62,7 +69,7 @@ test('a redeemed card is booked from its detail and the booking leads to its ser
   await expect(records.locator('[data-test="record"]')).toHaveCount(1)
   await expect(records.locator('[data-test="record"]')).toContainText('家政季卡')
   await expect(records.locator('[data-test="record-status"]')).toHaveText('已预约')
-  await expect(records.locator('[data-test="record-time"]')).toHaveText(/预约时间\d{4}-\d{2}-\d{2} 10:00:00$/)
+  await expect(records.locator('[data-test="record-time"]')).toHaveText(`预约时间${day.replace(/\//g, '-')} 10:00:00`)
   await records.locator('[data-test="record-open"]').click()
   await expect(onPage(page, 'order/serviceDetail')).toBeVisible()
   await expect(page).toHaveURL(/order\/serviceDetail\?id=\d+$/)
@@ -80,7 +87,7 @@ test('a card waiting for activation is paid from its row, or cancelled', async (
   await expect(listPage(page).locator('.payment')).toContainText('选择支付方式')
   await listPage(page).locator('.payment__cancel').click()
   await expect(page).toHaveURL(/order\/order\?index=5$/)
-  await expect(onPage(page, 'order/order').locator('[data-test="list-tab"][aria-selected="true"]')).toHaveText('全部')
+  await expect(onPage(page, 'order/order').locator('.list-tabs__tab[aria-selected="true"]')).toHaveText('全部')
 
   await page.goto('/#/pages/personalCenter/vipCard/index')
   await waiting.locator('[data-test="card-button"]', { hasText: '取消卡券' }).click()

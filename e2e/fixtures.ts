@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 import type { Fault, ReceivedRequest } from '../server/control'
-import type { LoginUser } from '../server/modules/accounts'
+import type { LoginUser } from '../src/types/account'
 
 /** The app keeps every storage key under this prefix, with JSON values. */
 const STORAGE_PREFIX = 'vorrina:'

@@ -47,7 +47,7 @@ test('a goods list pages to 25, sorts, filters by a second-level category and se
   await goodsList(page).locator('[data-test="drawer-reset"]').click()
   await expect(cards).toHaveCount(10)
 
-  await goodsList(page).locator('[data-test="keyword"]').pressSequentially('07')
+  await goodsList(page).locator('[data-test="keyword"] input').pressSequentially('07')
   await expect(cards).toHaveCount(1)
   await expect(cards.locator('.good-list__name')).toHaveText('洗衣液07号')
   const last = queryOf((await sandbox.requests(LIST)).at(-1)!)

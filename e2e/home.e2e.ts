@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 
 const HANGZHOU = { latitude: 30.2741, longitude: 120.1551 }
@@ -15,6 +15,10 @@ const onPage = (page: Page, address: string) => page.locator(`[data-page="${addr
 const title = (page: Page) => page.locator('.pf-navbar__title').filter({ visible: true })
 const back = (page: Page) => page.locator('.pf-navbar__back').filter({ visible: true }).click()
 const shopIdsOf = (requests: { query: unknown }[]) => requests.map((request) => (request.query as Record<string, string>).shopId)
+const recommendedTitles = async (request: APIRequestContext, shopId: number) => {
+  const answer = await request.get(`/rest/user/service/recommendList?pageNum=0&pageSize=10&shopId=${shopId}`)
+  return ((await answer.json()) as { data: { title: string }[] }).data.map((row) => row.title)
+}
 
 test.describe('with the position granted', () => {
   test.use({ geolocation: HANGZHOU, permissions: ['geolocation'] })
@@ -41,17 +45,20 @@ test.describe('with the position granted', () => {
     expect(await stored(page, 'alterProtocol')).toBe('data-true')
   })
 
-  test('a late answer for shop 0 never shows over the located shop\'s', async ({ page, sandbox }) => {
+  test('a late answer for shop 0 never shows over the located shop\'s', async ({ page, request, sandbox }) => {
     await sandbox.setStorage(page, 'alterProtocol', 'data-true')
     await sandbox.fault({ path: '/rest/user/service/recommendList', delayMs: 2000 })
     await page.goto('/')
     await expect(label(page)).toHaveText('杭州')
     const titles = home(page).locator('.server-list__title')
     await expect(titles.first()).toBeVisible()
-    const located = await titles.allTextContents()
+    const shown = await titles.allTextContents()
     await expect.poll(async () => (await sandbox.requests('/rest/user/service/recommendList')).length).toBe(2)
     await page.waitForTimeout(2500)
-    expect(await titles.allTextContents()).toEqual(located)
+    const [located, unlocated] = await Promise.all([2, 0].map((shopId) => recommendedTitles(request, shopId)))
+    // the two shops recommend different services, so an answer for the wrong one shows
+    expect(located).not.toEqual(unlocated)
+    expect([shown, await titles.allTextContents()]).toEqual([located, located])
   })
 })
 

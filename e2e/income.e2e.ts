@@ -104,3 +104,38 @@ test('the referred users open from the personal centre with their count and page
   await scrollToBottom(list)
   await expect(rows).toHaveCount(12)
 })
+
+test('both withdrawal pages refuse an amount that is not a plain yuan amount and send nothing', async ({ page, sandbox }) => {
+  await page.goto('/#/pages/personalCenter/toWithdraw/withdrawal')
+  const online = on(page, 'toWithdraw/withdrawal')
+  await expect(online.locator('[data-test="rest-income"]')).not.toHaveText('可提现金额：￥0.00')
+  await online.locator('[data-test="way-row"]').click()
+  await online.locator('[data-way="Wechat"]').click()
+  await online.locator('[data-test="open-offline"]').click()
+  const offline = on(page, 'toWithdraw/underLineWithdrawal')
+  await offline.locator('[data-test="offline-name"]').fill('王小美')
+  await offline.locator('[data-test="offline-openingBank"]').fill('中国工商银行')
+  await offline.locator('[data-test="offline-bankCard"]').fill('6222021202001234')
+  await offline.locator('[data-test="offline-phone"]').fill('13800138000')
+  for (const typed of ['1.234', ' 1']) {
+    await offline.locator('[data-test="withdraw-amount"]').fill(typed)
+    await offline.locator('[data-test="withdraw-submit"]').click()
+    await expect(toast(page)).toHaveText('提现金额不足')
+    await expect(toast(page)).toBeHidden()
+  }
+  await page.goBack()
+  for (const typed of ['0x10', '1e2']) {
+    await online.locator('[data-test="withdraw-amount"]').fill(typed)
+    await online.locator('[data-test="withdraw-submit"]').click()
+    await expect(toast(page)).toHaveText('提现金额不足')
+    await expect(toast(page)).toBeHidden()
+  }
+  expect(await sandbox.requests(ONLINE)).toHaveLength(0)
+  expect(await sandbox.requests(OFFLINE)).toHaveLength(0)
+  // the typed text stays for the customer to mend
+  await expect(online.locator('[data-test="withdraw-amount"]')).toHaveValue('1e2')
+  await online.locator('[data-test="withdraw-amount"]').fill('1.23')
+  await online.locator('[data-test="withdraw-submit"]').click()
+  await expect(toast(page)).toHaveText('提现成功')
+  expect((await sandbox.requests(ONLINE)).map((request) => (request.query as { withdrawMoney: string }).withdrawMoney)).toEqual(['1.23'])
+})

@@ -89,3 +89,18 @@ test('on a course page the video is counted and the course is liked, kept and co
   await expect(coursePage(page).locator('[data-test="favorite"]')).toHaveClass(/lit/)
   await expect(coursePage(page).locator('[data-test="like"]')).toHaveClass(/lit/)
 })
+
+test('an empty or blank course comment is refused before it is sent', async ({ page, sandbox }) => {
+  await sandbox.loginAs(page)
+  await page.goto('/#/pages/learnGround/learnDetail?goodId=2')
+  await expect(coursePage(page).locator('[data-test="comment-heading"]')).toHaveText('共0条评论')
+  const field = coursePage(page).getByPlaceholder('写点什么')
+  for (const text of ['', '   ']) {
+    await field.fill(text)
+    await coursePage(page).getByRole('button', { name: '发表' }).click()
+    await expect(toast(page)).toHaveText('请输入评论内容')
+    await expect(toast(page)).toBeHidden()
+  }
+  expect(await sandbox.requests('/rest/user/course/review/submit')).toHaveLength(0)
+  await expect(coursePage(page).locator('[data-test="comment-heading"]')).toHaveText('共0条评论')
+})

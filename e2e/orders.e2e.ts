@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { LoginUser, Order } from '../src/types'
 import { expect, test } from './fixtures'
 
 const LIST = '/rest/user/order/list'
@@ -14,12 +15,13 @@ async function scrollToBottom(page: Page) {
   await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
 }
 
+let customer: LoginUser
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setStorage(page, 'alterProtocol', 'data-true')
-  await sandbox.loginAs(page)
+  customer = await sandbox.loginAs(page)
 })
 
-test('the order list pages "全部" to its end, switches tabs and opens a goods order', async ({ page, sandbox }) => {
+test('the order list pages "全部" to its end, switches tabs and opens a goods order', async ({ page, request, sandbox }) => {
   await page.goto('/#/pages/personalCenter/order/order?index=5')
   const cards = listPage(page).locator('[data-test="order-card"]')
   await expect(cards).toHaveCount(10)
@@ -38,14 +40,19 @@ test('the order list pages "全部" to its end, switches tabs and opens a goods 
   expect(await cards.count()).toBeGreaterThan(10)
   await expect(more).toHaveText(/^(|已经加载完成)$/)
 
-  await listPage(page).locator('[data-test="list-tab"]', { hasText: '待付款' }).click()
+  await listPage(page).locator('.list-tabs__tab', { hasText: '待付款' }).click()
   await expect(listPage(page).locator('[data-test="order-status"]').first()).toBeVisible()
   expect((await queries(sandbox, LIST)).slice(-1).map((query) => [query.page, query.stateGroup])).toEqual([['0', 'PENDING_PAY']])
+  const answer = await request.get(`${LIST}?page=0&pageSize=10&stateGroup=PENDING_PAY`, { headers: { accesstoken: customer.accessToken } })
+  const { data: unpaid } = (await answer.json()) as { data: Order[] }
+  // the tab's own rows have replaced those of "全部": each waits for payment, in its kind's words
+  await expect(listPage(page).locator('[data-test="order-status"]')).toHaveText(unpaid.map((order) => (order.type === 'SHOP_ORDER' ? '等待买家付款' : '待付款')))
+  const firstGoods = unpaid.find((order) => order.type === 'SHOP_ORDER')!
   const goodsCard = cards.filter({ hasText: '商品订单' }).first()
   await goodsCard.locator('[data-test="order-heading"]').click()
   await expect(detailPage(page)).toBeVisible()
-  await expect(detailPage(page).locator('[data-test="order-status"]')).toHaveText(/等待买家付款|已完成/)
-  await expect(page).toHaveURL(/order\/detail\?id=\d+$/)
+  await expect(detailPage(page).locator('[data-test="order-status"]')).toHaveText('等待买家付款')
+  await expect(page).toHaveURL(new RegExp(`order/detail\\?id=${firstGoods.id}$`))
 })
 
 test('cancelling an unpaid goods order from its card removes it from "待付款"', async ({ page, sandbox }) => {
@@ -71,7 +78,7 @@ test('paying from an order card with WeChat Pay replaces the list with the unpai
   await listPage(page).locator('.payment__row', { hasText: '微信支付' }).click()
   await expect(page.getByText('支付成功')).toBeVisible()
   await expect(page).toHaveURL(/order\/order\?index=0$/)
-  await expect(listPage(page).locator('[data-test="list-tab"][aria-selected="true"]')).toHaveText('待付款')
+  await expect(listPage(page).locator('.list-tabs__tab[aria-selected="true"]')).toHaveText('待付款')
   const [paid] = (await sandbox.requests('/rest/user/pay')).map((request) => request.body as Record<string, unknown>)
   expect(paid.payChannel).toBe('wechat')
 })
@@ -88,7 +95,7 @@ test('paying an unpaid order from its detail with the balance leads to the unpai
   await expect(page).toHaveURL(/order\/order\?index=0$/)
   const [paid] = (await sandbox.requests('/rest/user/pay')).map((request) => request.body as Record<string, unknown>)
   expect(paid.payChannel).toBe('BALANCE')
-  await expect(listPage(page).locator('[data-test="list-tab"][aria-selected="true"]')).toHaveText('待付款')
+  await expect(listPage(page).locator('.list-tabs__tab[aria-selected="true"]')).toHaveText('待付款')
 })
 
 test('confirming the receipt of a shipped order turns it into "交易成功"', async ({ page, sandbox }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { LoginUser } from '../src/types'
 import { expect, test } from './fixtures'
 
 const at = (page: Page, route: string) => page.locator(`[data-page="${route}"]`)
@@ -14,8 +15,9 @@ test.beforeEach(async ({ page, sandbox }) => {
 })
 
 test.describe('logged in', () => {
+  let customer: LoginUser
   test.beforeEach(async ({ page, sandbox }) => {
-    await sandbox.loginAs(page)
+    customer = await sandbox.loginAs(page)
   })
 
   test('the centre shows the customer and opens settings, help, a question and customer service', async ({ page }) => {
@@ -123,7 +125,7 @@ test.describe('logged in', () => {
     await expect(page.locator('.pf-navbar__back').filter({ visible: true })).toHaveCount(0)
   })
 
-  test('log-out clears the login, tells the server and lands on the home tab', async ({ page, sandbox }) => {
+  test('log-out clears the login, tells the server and lands on the home tab', async ({ page, request, sandbox }) => {
     await page.goto('/#/pages/personalCenter/index')
     await expect(centre(page).locator('[data-test="nickname"]')).toHaveText('王小美')
     await centre(page).getByLabel('设置').click()
@@ -133,8 +135,11 @@ test.describe('logged in', () => {
     await expect(page.locator('.pf-tabbar__item[aria-selected="true"]')).toHaveText('首页')
     expect(await storageOf(page, 'userInfo')).toBeNull()
     await expect.poll(() => storageOf(page, 'alterProtocol')).toBe('"data-true"')
-    const [sent] = await sandbox.requests('/rest/user/logout')
-    expect(sent).toBeTruthy()
+    const sent = await sandbox.requests('/rest/user/logout')
+    expect(sent.map(({ method, headers, body }) => [method, headers.accesstoken, body])).toEqual([['POST', customer.accessToken, {}]])
+    // the server has let the login go: its token is refused
+    const profile = await request.get('/rest/user', { headers: { accesstoken: customer.accessToken } })
+    expect(await profile.json()).toMatchObject({ code: -100002 })
     await page.locator('.pf-tabbar__item', { hasText: '个人中心' }).click()
     await expect(centre(page).getByRole('button', { name: '立即登录' })).toBeVisible()
     await expect(centre(page).locator('[data-test="nickname"]')).toHaveText('')

@@ -101,3 +101,56 @@ test('the points detail, opened by its address, lists all records and loads each
   }
   await expect.poll(async () => (await sandbox.requests(PERIOD)).map((request) => (request.query as Record<string, string>).period)).toEqual(['0', '30', '30'])
 })
+
+test.describe('without the points rule no points are spent', () => {
+  const checkoutLines = encodeURIComponent(JSON.stringify([{ skuId: 101, count: 1 }]))
+  const bookingLines = encodeURIComponent(JSON.stringify([{ skuId: 3001, count: 1 }]))
+  for (const [name, address, points, switchTest, total] of [
+    ['the goods checkout', `/#/pages/productMall/groupBooking/confirmOrder?resInfo=${checkoutLines}&shopCar=0`, '[data-test="integral"]', '[data-test="points"]', '¥39.90'],
+    ['the booking confirmation', `/#/pages/homePage/confirm/confirm?resInfo=${bookingLines}&serviceType=2`, '[data-test="points-text"]', '[data-test="points-switch"]', '¥99.00'],
+  ] as const) {
+    test(`${name}: the row reads 0, the switch stays off and the total stays`, async ({ page, sandbox }) => {
+      await sandbox.fault({ path: '/rest/user/integral/rule', times: 5 })
+      await page.goto(address)
+      const shown = page.locator('[data-page]').filter({ visible: true }).last()
+      await expect(shown.locator(points)).toHaveText(/^(积分可抵扣)?0(￥)?$/)
+      await expect.poll(async () => (await sandbox.requests('/rest/user/integral/rule')).length).toBeGreaterThan(0)
+      const toggle = shown.locator(switchTest)
+      await toggle.click({ force: true })
+      await expect(toggle).toHaveAttribute('aria-checked', 'false')
+      await expect(toggle).toHaveClass(/van-switch--disabled/)
+      await expect(shown.locator('[data-test="total"]').first()).toContainText(total)
+    })
+  }
+
+  test('the pay-after-interview page: 0, the switch stays off, and the payment sends no points', async ({ page, request, sandbox }) => {
+    const { accessToken } = await sandbox.loginAs(page)
+    const list = await request.get('/rest/user/order/list?page=0&pageSize=100', { headers: { accessToken } })
+    const orders = ((await list.json()) as { data: { id: number; status: string; auntVo: { id: number } }[] }).data
+    const order = orders.find((one) => one.status === 'INTERVIEWED')!
+    await sandbox.fault({ path: '/rest/user/integral/rule', times: 5 })
+    await page.goto(`/#/pages/homePage/confirm/confirmAgree?orderId=${order.id}&auntId=${order.auntVo.id}&totalPrice=0`)
+    const agree = page.locator('[data-page="pages/homePage/confirm/confirmAgree"]')
+    await expect(agree.locator('[data-test="total"]')).toHaveText('¥6500.00')
+    await expect(agree.locator('[data-test="points-text"]')).toHaveText('积分可抵扣0￥')
+    await agree.locator('[data-test="points-switch"]').click({ force: true })
+    await expect(agree.locator('[data-test="points-switch"]')).toHaveAttribute('aria-checked', 'false')
+    await expect(agree.locator('[data-test="total"]')).toHaveText('¥6500.00')
+    await agree.locator('[data-test="submit"]').click()
+    await expect.poll(async () => (await sandbox.requests('/rest/user/service/order/submitNurseOrder')).length).toBe(1)
+    const [placed] = await sandbox.requests('/rest/user/service/order/submitNurseOrder')
+    expect(placed.body).toMatchObject({ score: 0 })
+  })
+
+  test('the order sends no points', async ({ page, sandbox }) => {
+    await sandbox.fault({ path: '/rest/user/integral/rule', times: 5 })
+    await page.goto(`/#/pages/productMall/groupBooking/confirmOrder?resInfo=${checkoutLines}&shopCar=0`)
+    const checkout = page.locator('[data-page="pages/productMall/groupBooking/confirmOrder"]')
+    await expect(checkout.locator('[data-test="total"]')).toHaveText('¥39.90')
+    await checkout.locator('[data-test="points"]').click({ force: true })
+    await checkout.getByRole('button', { name: '提交订单' }).click()
+    await expect(checkout.locator('.payment')).toBeVisible()
+    const [order] = await sandbox.requests('/rest/user/order')
+    expect(order.body).toMatchObject({ score: 0 })
+  })
+})

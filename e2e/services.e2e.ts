@@ -35,15 +35,21 @@ test('scrolling the list to the bottom loads 10, 20, 25 rows and then asks no mo
   expect(await pageNums(sandbox)).toEqual(['0', '1', '2'])
 })
 
-test('a sort tap reloads page 0 in price order', async ({ page, sandbox }) => {
+test('a sort tap reloads page 0 in price order', async ({ page, request, sandbox }) => {
   await page.goto('/#/pages/homePage/serverList?navTitle=%E5%88%97%E8%A1%A8&categoryId=1&type=1')
   const cards = listPage(page).locator('.server-list__card')
+  const titles = listPage(page).locator('.server-list__title')
   await expect(cards).toHaveCount(10)
+  const unsorted = await titles.allTextContents()
   await listPage(page).locator('[data-test="sort-amount"]').click()
   await expect.poll(async () => (await sandbox.requests(LIST)).length).toBe(2)
   const sorted = (await sandbox.requests(LIST))[1].query as Record<string, string>
   expect([sorted.pageNum, sorted.sort, sorted.sortBy]).toEqual(['0', '0', 'amount'])
-  await expect(cards).toHaveCount(10)
+  // the first page by price, highest first, as the sandbox orders the category
+  const answer = await request.get(`${LIST}?categoryId=1&pageNum=0&pageSize=10&sort=0&sortBy=amount`)
+  const byPrice = ((await answer.json()) as { data: { title: string }[] }).data.map((row) => row.title)
+  expect(byPrice).not.toEqual(unsorted)
+  await expect(titles).toHaveText(byPrice)
 })
 
 test("a card opens the detail with the list's serviceType, showing the service and its aunts", async ({ page }) => {

@@ -4,6 +4,17 @@ import { expect, test } from './fixtures'
 const at = (page: Page, route: string) => page.locator(`[data-page="${route}"]`).last()
 const openSheet = (page: Page) => page.locator('.sheet').filter({ visible: true })
 
+/** Books a service from its detail up to the confirmation page and opens its time sheet there. */
+async function openTimeSheet(page: Page) {
+  await page.goto('/#/pages/homePage/serverDetail?goodsId=901&serviceType=0')
+  await at(page, 'pages/homePage/serverDetail').getByRole('button', { name: '立即预约' }).click()
+  await openSheet(page).locator('[data-value="柜机"]').click()
+  await openSheet(page).getByRole('button', { name: '确定' }).click()
+  const confirm = at(page, 'pages/homePage/confirm/confirm')
+  await confirm.locator('[data-test="time-row"]').click()
+  return confirm
+}
+
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setStorage(page, 'alterProtocol', 'data-true')
   await sandbox.loginAs(page)
@@ -46,12 +57,7 @@ test('a refused balance payment keeps the sheet open, a tap during a payment und
 
 test('at 19:30 the time sheet blocks every window of today and frees tomorrow', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2030-06-01T19:30:00'))
-  await page.goto('/#/pages/homePage/serverDetail?goodsId=901&serviceType=0')
-  await at(page, 'pages/homePage/serverDetail').getByRole('button', { name: '立即预约' }).click()
-  await openSheet(page).locator('[data-value="柜机"]').click()
-  await openSheet(page).getByRole('button', { name: '确定' }).click()
-  const confirm = at(page, 'pages/homePage/confirm/confirm')
-  await confirm.locator('[data-test="time-row"]').click()
+  const confirm = await openTimeSheet(page)
   const days = openSheet(page).locator('.time-sheet__day')
   await expect(days).toHaveCount(30)
   await expect(days.first()).toHaveText('2030-06-01')
@@ -68,4 +74,35 @@ test('at 19:30 the time sheet blocks every window of today and frees tomorrow', 
   await openSheet(page).getByRole('button', { name: '确定' }).click()
   await expect(openSheet(page)).toHaveCount(0)
   await expect(confirm.locator('[data-test="time-row"]')).toContainText('2030-06-02')
+})
+
+test('the back key closes an open sheet and keeps its page; the next back leaves the page', async ({ page }) => {
+  const confirm = await openTimeSheet(page)
+  const sheet = page.getByRole('dialog').filter({ visible: true })
+  await expect(sheet).toContainText('请选择预约时间')
+  await expect(sheet).toBeFocused()
+
+  await page.goBack()
+  await expect(openSheet(page)).toHaveCount(0)
+  await expect(page).toHaveURL(/confirm\/confirm/)
+  await expect(confirm).toBeVisible()
+  // the page's own entry is back in place: the next back leaves the page
+  await page.goBack()
+  await expect(page).toHaveURL(/serverDetail\?goodsId=901/)
+  await expect(at(page, 'pages/homePage/serverDetail')).toBeVisible()
+  await expect(page.locator('[data-page="pages/homePage/confirm/confirm"]')).toHaveCount(0)
+})
+
+test('Escape closes a popup as its mask does, and the focus goes back to what opened it', async ({ page }) => {
+  await page.goto('/#/pages/personalCenter/order/detail?id=13')
+  const detail = at(page, 'pages/personalCenter/order/detail')
+  const opener = detail.locator('[data-test="order-bar"] button', { hasText: '确认收货' })
+  await opener.click()
+  const dialog = page.getByRole('dialog').filter({ visible: true })
+  await expect(dialog).toContainText('确认收货')
+  await expect(dialog).toBeFocused()
+  await page.keyboard.press('Escape')
+  await expect(page.locator('.uni-popup__layer')).toHaveCount(0)
+  await expect(opener).toBeFocused()
+  await expect(page).toHaveURL(/order\/detail\?id=13$/)
 })

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { ResponseEnvelope as Answer } from './envelope.ts'
 import { startTestSandbox, type TestSandbox } from './testSupport.ts'
 
 let sandbox: TestSandbox
@@ -12,12 +13,6 @@ beforeEach(async () => {
   await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' })
   token = await sandbox.login()
 })
-
-interface Answer<T = unknown> {
-  code: number
-  msg: string
-  data: T
-}
 
 async function call<T>(method: 'GET' | 'PUT' | 'POST', url: string, payload: object = {}, as = token): Promise<Answer<T>> {
   const answer = await sandbox.app.inject({ method, url, headers: { accesstoken: as }, ...(method === 'GET' ? {} : { payload }) })

@@ -1,11 +1,7 @@
-/** The body of every REST answer; the app decides by `code` alone, never by the HTTP status. */
-export interface ResponseEnvelope<T = unknown> {
-  code: number
-  msg: string
-  data: T
-  /** Paged lists only: the number of rows over all pages. */
-  count?: number
-}
+import type { ResponseEnvelope } from '../src/types/index.ts'
+
+// the app decides by `code` alone, never by the HTTP status
+export type { ResponseEnvelope }
 
 export const LOGIN_EXPIRED = -100002
 

@@ -13,8 +13,12 @@ describe('income and withdrawals', () => {
     expect(all.data).toHaveLength(10)
     expect(all.count).toBeGreaterThan(20)
     const month = all.data[0].createDate.slice(0, 7)
+    const everyRow = (await call<{ createDate: string }[]>('GET', '/rest/user/withdraw/incomeList?page=0&pageSize=100&yearMonth=')).data
+    const inMonth = everyRow.filter((row) => row.createDate.startsWith(month))
+    expect(inMonth.length).toBeGreaterThan(0)
+    expect(inMonth.length).toBeLessThan(everyRow.length)
     const one = await call<{ createDate: string }[]>('GET', `/rest/user/withdraw/incomeList?page=0&pageSize=10&yearMonth=${month}`)
-    expect(one.data.every((row) => row.createDate.startsWith(month))).toBe(true)
+    expect(one.data).toEqual(inMonth.slice(0, 10))
     expect((await call('GET', '/rest/user/withdraw/incomeList?page=0&pageSize=10&yearMonth=1999-01')).count).toBe(0)
     const total = (await call<number>('GET', '/rest/user/withdraw/totalIncome')).data
     // the seeded passed and pending applications are taken off; the rejected one is not

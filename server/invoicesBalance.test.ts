@@ -43,11 +43,14 @@ describe('invoices', () => {
     expect((await call('GET', '/rest/user/receipt/list?page=0&pageSize=10&receiptStatus=0', {}, stranger)).count).toBe(0)
   })
 
-  it('keeps sample applications of both states', async () => {
-    const all = await call<Row[]>('GET', '/rest/user/receipt/list?page=0&pageSize=10&receiptStatus=0')
-    const done = await call<Row[]>('GET', '/rest/user/receipt/list?page=0&pageSize=10&receiptStatus=2')
-    expect(all.count).toBeGreaterThan(done.count!)
-    expect(done.data.every((one) => one.receiptStatus === 2)).toBe(true)
+  it('keeps sample applications of both states, and each filter answers its own', async () => {
+    const list = (status: number) => call<Row[]>('GET', `/rest/user/receipt/list?page=0&pageSize=10&receiptStatus=${status}`)
+    const [all, waiting, done] = await Promise.all([0, 1, 2].map(list))
+    expect(waiting.data.length).toBeGreaterThan(0)
+    expect(done.data.length).toBeGreaterThan(0)
+    expect(waiting.data.map((one) => one.receiptStatus)).toEqual(waiting.data.map(() => 1))
+    expect(done.data.map((one) => one.receiptStatus)).toEqual(done.data.map(() => 2))
+    expect(all.count).toBe(waiting.count! + done.count!)
   })
 })
 

@@ -20,10 +20,14 @@ describe('points', () => {
     const first = await get('/rest/user/integral/detail?page=0&pageSize=10&year=&month=')
     const second = await get('/rest/user/integral/detail?page=1&pageSize=10&year=&month=')
     expect([first.count, first.data.length, second.data.length]).toEqual([12, 10, 2])
-    const now = new Date()
-    const month = await get(`/rest/user/integral/detail?page=0&pageSize=10&year=${now.getFullYear()}&month=${two(now.getMonth() + 1)}`)
-    const prefix = `${now.getFullYear()}-${two(now.getMonth() + 1)}`
-    expect(month.data.every((row: { createDate: string }) => row.createDate.startsWith(prefix))).toBe(true)
+    // the month of the newest entry, which holds some of the history but not all
+    const history: { createDate: string }[] = [...first.data, ...second.data]
+    const prefix = history[0].createDate.slice(0, 7)
+    const inMonth = history.filter((row) => row.createDate.startsWith(prefix))
+    expect(inMonth.length).toBeGreaterThan(0)
+    expect(inMonth.length).toBeLessThan(history.length)
+    const month = await get(`/rest/user/integral/detail?page=0&pageSize=10&year=${prefix.slice(0, 4)}&month=${prefix.slice(5, 7)}`)
+    expect(month.data).toEqual(inMonth)
     expect((await get('/rest/user/integral/detail?page=0&pageSize=10&year=1999&month=01')).count).toBe(0)
   })
 
@@ -32,7 +36,13 @@ describe('points', () => {
     expect(data).toHaveLength(12)
     expect(data[0]).toEqual({ way: 1, createTime: expect.any(String), num: 10 })
     expect(data.filter((row: { way: number }) => row.way === 2).map((row: { num: number }) => row.num)).toEqual([30, 20])
-    expect((await get('/rest/user/integral/periodDetail?period=7')).data.length).toBeLessThan(12)
+    const since = new Date()
+    since.setDate(since.getDate() - 7)
+    const weekAgo = `${since.getFullYear()}-${two(since.getMonth() + 1)}-${two(since.getDate())}`
+    const lastWeek = data.filter((row: { createTime: string }) => row.createTime.slice(0, 10) >= weekAgo)
+    expect(lastWeek.length).toBeGreaterThan(0)
+    expect(lastWeek.length).toBeLessThan(12)
+    expect((await get('/rest/user/integral/periodDetail?period=7')).data).toEqual(lastWeek)
   })
 
   it('signs in once a day, adds the points and lengthens the streak', async () => {

@@ -31,11 +31,12 @@ export function bodyOf<T = Record<string, unknown>>(request: FastifyRequest): Pa
   return (typeof body === 'object' && body !== null ? body : {}) as Partial<T>
 }
 
-/** An id from a query, a body or a path; NaN when it is none. */
+/** An id from a query, a body or a path; NaN when it is none (digits too many to be held exactly are none). */
 export function idOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : NaN
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : NaN
   if (typeof value !== 'string' || !/^\d+$/.test(value.trim())) return NaN
-  return Number(value)
+  const id = Number(value)
+  return Number.isSafeInteger(id) ? id : NaN
 }
 
 function pageNumber(value: string | number | undefined, fallback: number): number {

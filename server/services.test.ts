@@ -60,6 +60,15 @@ describe('service catalogue of the sandbox', () => {
     expect(rows.map((row) => row.id)).toEqual(ids)
   })
 
+  it.each([
+    ['shopId=0', [1, 2, 4, 5, 6, 28]],
+    ['shopId=1', [1, 2, 4, 5, 6, 28]],
+    ['shopId=2', [901, 3, 28, 29]],
+  ])('recommends for %s the services that shop shows', async (query, ids) => {
+    const rows = (await get<Row[]>(`/rest/user/service/recommendList?pageNum=0&pageSize=10&${query}`)).data
+    expect(rows.map((row) => row.id)).toEqual(ids)
+  })
+
   it('answers a detail with skus, aunts and its newest review; a detail may have no skus or review', async () => {
     const withReview = await get<{ skuList: unknown[]; auntList: unknown[]; review: { userName: string } | null; reviewCount: number }>('/rest/user/service/detail?id=4')
     expect(withReview.data.skuList.length).toBeGreaterThan(0)

@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { buildSandbox, type SandboxOptions } from './app.ts'
+import type { ResponseEnvelope } from './envelope.ts'
 
 export interface TestSandbox {
   app: FastifyInstance
@@ -34,13 +35,6 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
   }
 }
 
-export interface Answer<T = unknown> {
-  code: number
-  msg: string
-  data: T
-  count?: number
-}
-
 /**
  * One sandbox for a test file, reset before each test with customer 1 logged in; `call` sends
  * as that customer unless another token is given.
@@ -56,7 +50,7 @@ export function useTestSandbox() {
     await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' })
     token = await sandbox.login()
   })
-  async function call<T>(method: 'GET' | 'PUT' | 'POST', url: string, payload: object = {}, as = token): Promise<Answer<T>> {
+  async function call<T>(method: 'GET' | 'PUT' | 'POST', url: string, payload: object = {}, as = token): Promise<ResponseEnvelope<T>> {
     const answer = await sandbox.app.inject({ method, url, headers: { accesstoken: as }, ...(method === 'GET' ? {} : { payload }) })
     return answer.json()
   }

@@ -4,23 +4,7 @@ import { defineTable } from '../db.ts'
 import { fail, LOGIN_EXPIRED, ok } from '../envelope.ts'
 import { bodyOf, defineSequence, MOBILE, queryOf, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
-
-export interface UserProfile {
-  userId: number
-  nickName: string
-  avatar: string
-  mobile: string
-  /** 1 man, 2 woman. */
-  sex: number
-  birthDate: string
-  /** Member level 1 to 3. */
-  level: number
-  /** Shown to the customer as the invitation code. */
-  sessionKey: string
-  openId: string
-  /** 1 while the first-login offer is due. */
-  firstLogin: number
-}
+import type { LoginUser, UserProfile } from '../../src/types/index.ts'
 
 /** A customer as the sandbox keeps it: the profile and the outside accounts that log into it. */
 interface Customer extends UserProfile {
@@ -28,15 +12,6 @@ interface Customer extends UserProfile {
   appleAccount?: string
   /** The customer whose invitation code this one registered with. */
   invitedBy?: number
-}
-
-/** The record the app keeps under `userInfo` after a login. */
-export interface LoginUser {
-  userId: number
-  accessToken: string
-  nickName: string
-  avatar: string
-  mobile: string
 }
 
 export const customers = defineTable<Customer[]>('customers', () => [

@@ -2,20 +2,19 @@ import { needsLogin } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { bodyOf, defineSequence, defineUserTable, idOf, MOBILE, notFound, queryOf, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import type { UserAddress } from '../../src/types/index.ts'
+import { rangeProblem, STORED_NUMBERS } from '../numbers.ts'
 
-export interface Address {
+/** An address as the sandbox keeps it: its own id, the default mark as 0 or 1, a whole area. */
+export interface Address extends UserAddress {
   id: number
   defaultAddress: number
-  receiver: string
-  sex: number
-  phoneNumber: string
-  province: string
-  city: string
-  region: string
-  address: string
   houseAcreage: number
   tag: string
 }
+
+// spelt out: Omit over a record with an index signature would drop every named field
+type AddressFields = Pick<Address, 'defaultAddress' | 'receiver' | 'sex' | 'phoneNumber' | 'province' | 'city' | 'region' | 'address' | 'houseAcreage' | 'tag'>
 
 export const addresses = defineUserTable<Address>('addresses', () => ({
   1: [
@@ -32,7 +31,7 @@ export function findAddress(userId: number, id: unknown): Address | undefined {
 /** The address as one text, as orders carry it. */
 export const addressText = (address: Address) => `${address.province}${address.city}${address.region}${address.address}`
 
-function validated(body: Partial<Record<keyof Address, unknown>>): Omit<Address, 'id'> | string {
+function validated(body: Partial<Record<keyof Address, unknown>>): AddressFields | string {
   const receiver = textOf(body.receiver, 20)
   const phoneNumber = textOf(body.phoneNumber)
   const houseAcreage = Number(body.houseAcreage)
@@ -41,6 +40,8 @@ function validated(body: Partial<Record<keyof Address, unknown>>): Omit<Address,
   if (!textOf(body.province) || !textOf(body.city)) return '请选择所在地区'
   if (!textOf(body.address)) return '请填写详细地址'
   if (!Number.isInteger(houseAcreage) || houseAcreage < 1) return '请填写房屋面积'
+  const areaProblem = rangeProblem(houseAcreage, STORED_NUMBERS.houseAcreage)
+  if (areaProblem) return areaProblem
   return {
     defaultAddress: body.defaultAddress === true || Number(body.defaultAddress) === 1 ? 1 : 0,
     receiver,

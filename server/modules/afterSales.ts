@@ -3,20 +3,9 @@ import { fail, ok } from '../envelope.ts'
 import { bodyOf, dateTime, defineSequence, defineUserTable, idOf, notFound, paged, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
 import { afterSaleSamples } from '../seed/afterSales.ts'
-import { findOrder, orders, type OrderLine, type OrderRecord } from './orders.ts'
-
-export interface AfterSaleRecord {
-  id: number
-  orderId: number
-  orderGoodsId: number
-  /** 0 being processed, 1 refunded, 2 refused. */
-  refundStatus: number
-  refundReason: string
-  refundDesc: string
-  refuseReason: string
-  refundDate: string
-  createDate: string
-}
+import type { AfterSale } from '../../src/types/index.ts'
+import type { AfterSaleRecord, OrderLine, OrderRecord } from '../stored.ts'
+import { findOrder, orders } from './orders.ts'
 
 const afterSales = defineUserTable<AfterSaleRecord>('after-sales', () => ({ 1: afterSaleSamples() }))
 const nextAfterSale = defineSequence('after-sale-ids', 100)
@@ -26,7 +15,7 @@ function orderOf(userId: number, record: AfterSaleRecord): OrderRecord | undefin
   return orders(userId).find((order) => order.id === record.orderId)
 }
 
-function rowOf(userId: number, record: AfterSaleRecord) {
+function rowOf(userId: number, record: AfterSaleRecord): AfterSale {
   const order = orderOf(userId, record)
   const line: OrderLine | undefined = order?.orderGoodsList.find((one) => one.id === record.orderGoodsId) ?? order?.orderGoodsList[0]
   return {
@@ -42,7 +31,7 @@ function rowOf(userId: number, record: AfterSaleRecord) {
   }
 }
 
-function detailOf(userId: number, record: AfterSaleRecord) {
+function detailOf(userId: number, record: AfterSaleRecord): AfterSale {
   const order = orderOf(userId, record)
   return {
     ...rowOf(userId, record),
@@ -58,7 +47,7 @@ function detailOf(userId: number, record: AfterSaleRecord) {
     createOrderTime: order?.createDate ?? '',
     payChannel: order?.payChannel ?? '',
     auntVo: order?.auntVo,
-    appointmentTime: order?.appointmentTime,
+    appointmentTime: typeof order?.appointmentTime === 'string' ? order.appointmentTime : undefined,
     refundReason: record.refundReason,
     refuseReason: record.refuseReason,
     refundDate: record.refundDate,

@@ -3,21 +3,12 @@ import { defineTable } from '../db.ts'
 import { fail, ok } from '../envelope.ts'
 import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, paged, queryOf } from '../records.ts'
 import { shopCouponSeed } from '../seed/coupons.ts'
-import { samplePoints, type PointsEntry } from '../seed/points.ts'
+import { samplePoints } from '../seed/points.ts'
 import type { SandboxModule } from '../settings.ts'
+import type { PointsRecord, UserCoupon } from '../../src/types/index.ts'
 
-export interface Coupon {
-  id: number
-  couponName: string
-  description: string
-  reduceAmount: number
-  limitAmount: number
-  beginTime: string
-  endTime: string
-  /** 0 unused, 1 used, 2 expired. */
-  couponStatus: number
-  /** 0 and 2 services, other goods. */
-  couponScope: number
+/** A held coupon with the offer it was claimed from. */
+export interface Coupon extends UserCoupon {
   shopCouponId: number
 }
 
@@ -34,9 +25,7 @@ export const coupons = defineUserTable<Coupon>('coupons', () => ({
 }))
 const nextCoupon = defineSequence('coupon-ids', 100)
 
-export type { PointsEntry }
-
-export const points = defineUserTable<PointsEntry>('points', () => ({ 1: samplePoints() }))
+export const points = defineUserTable<PointsRecord>('points', () => ({ 1: samplePoints() }))
 
 /** Points worth one yuan. */
 export const MONEY_RATE = 100

@@ -3,12 +3,14 @@ import { defineTable } from '../db.ts'
 import { fail, ok } from '../envelope.ts'
 import { bodyOf, daysFromNow, idOf, notFound, queryOf, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import { presentFieldsProblem, rangeProblem, STORED_NUMBERS } from '../numbers.ts'
 import { clockRecordsOf } from '../seed/orders.ts'
 import { serviceOrderSamples } from '../seed/serviceOrders.ts'
+import type { Aunt, OrderRecord } from '../stored.ts'
 import { addressText, findAddress } from './addresses.ts'
 import { skuText } from './goods.ts'
-import { baseOrder, findOrder, newKey, nextLineId, nextOrderId, orders, paymentFor, preOrders, priced, storePreOrder, type OrderRecord, type PreOrderRecord } from './orders.ts'
-import { aunts, findAunt, findServiceSku, services, summaryOf, type Aunt } from './services.ts'
+import { baseOrder, findOrder, newKey, nextLineId, nextOrderId, orders, paymentFor, preOrders, priced, storePreOrder, type PreOrderRecord } from './orders.ts'
+import { aunts, findAunt, findServiceSku, services, summaryOf } from './services.ts'
 
 interface Demand {
   key: string
@@ -27,6 +29,15 @@ const DEMAND_FIELDS = [
   'dueDate', 'demandRemark', 'childrenDemand', 'budgetSalary', 'stayType', 'mainDemand', 'foodTaste', 'houseCleanArea',
   'childrenAge', 'oldPeople', 'petType', 'serviceTerm', 'demandPeriod', 'familyMember', 'domicileProvince',
 ] as const
+
+/** The numbers of a demand form, each checked when it is filled in. */
+const DEMAND_NUMBERS = {
+  budgetSalary: STORED_NUMBERS.budgetSalary,
+  familyMember: STORED_NUMBERS.familyMember,
+  stayType: STORED_NUMBERS.demandCode,
+  serviceTerm: STORED_NUMBERS.demandCode,
+  demandPeriod: STORED_NUMBERS.demandCode,
+}
 
 function demandFields(form: Record<string, unknown>) {
   const fields: Record<string, unknown> = {}
@@ -103,6 +114,8 @@ const bookings: SandboxModule = async (app) => {
       const found = findServiceSku(skuId ?? NaN)
       const count = idOf(entry.count)
       if (!found || !(count >= 1)) return fail(1, '服务不存在')
+      const countProblem = rangeProblem(count, STORED_NUMBERS.lineCount)
+      if (countProblem) return fail(1, countProblem)
       lines.push({ skuId: found.sku.id, count, price: found.sku.price, title: found.service.title, skuImg: found.sku.skuImg, skuDes: skuText(found.sku) })
     }
     return lines.length ? storePreOrder(request.userId, 'service', lines) : fail(1, '请选择服务')
@@ -148,6 +161,8 @@ const bookings: SandboxModule = async (app) => {
     const preOrder = preOrders().get(textOf(form.orderKey))
     const kind = auntOnly ? 'aunt' : 'service'
     if (!preOrder || preOrder.userId !== request.userId || preOrder.kind !== kind) return fail(1, '订单已失效，请重新下单')
+    const numberProblem = presentFieldsProblem(form, DEMAND_NUMBERS)
+    if (numberProblem) return fail(1, numberProblem)
     const key = newKey()
     demands().set(key, { key, userId: request.userId, form, auntId: preOrder.auntId })
     return ok(key)

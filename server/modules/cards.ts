@@ -2,23 +2,19 @@ import { needsLogin } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { createPayment } from '../payments.ts'
 import { bodyOf, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
-import { redemptionCards, sampleCards, type Card, type CardLine } from '../seed/cards.ts'
+import { redemptionCards, sampleCards } from '../seed/cards.ts'
 import type { SandboxModule } from '../settings.ts'
+import type { Card, CardLine } from '../stored.ts'
+import type { CardAppointment, ServiceCard } from '../../src/types/index.ts'
 import { addressText, findAddress, type Address } from './addresses.ts'
 import { baseOrder, nextOrderId, orders } from './orders.ts'
 import { findAunt, summaryOf } from './services.ts'
 
-export type { Card } from '../seed/cards.ts'
-
-export interface CardAppointment {
+/** A booking of a card's package line, with the order it made. */
+interface Appointment extends CardAppointment {
   id: number
   cardId: number
   cardLineId: number
-  cardName: string
-  serviceName: string
-  /** 0 booked, 1 cancelled. */
-  appointmentStatus: number
-  beginTime: string
   endTime: string
   orderId: number
   addressId: number
@@ -29,7 +25,7 @@ export const cards = defineUserTable<Card>('cards', () => ({ 1: sampleCards() })
 const nextCard = defineSequence('card-ids', 100)
 /** The redemption codes each customer has used; a code binds its card once. */
 const redeemed = defineUserTable<string>('card-codes', () => ({}))
-const appointments = defineUserTable<CardAppointment>('card-appointments', () => ({}))
+const appointments = defineUserTable<Appointment>('card-appointments', () => ({}))
 const nextAppointment = defineSequence('appointment-ids', 100)
 
 export function findCard(userId: number, id: unknown): Card | undefined {
@@ -75,7 +71,7 @@ function bookedOrder(userId: number, card: Card, line: CardLine, address: Addres
   return order
 }
 
-const listRow = ({ id, cardName, cardPicture, cardExpirePicture, appointmentType, validTime, cardStatus }: Card) => ({ id, cardName, cardPicture, cardExpirePicture, appointmentType, validTime, cardStatus })
+const listRow = ({ id, cardName, cardPicture, cardExpirePicture, appointmentType, validTime, cardStatus }: Card): ServiceCard => ({ id, cardName, cardPicture, cardExpirePicture, appointmentType, validTime, cardStatus })
 
 const cardModule: SandboxModule = async (app) => {
   const auth = { preHandler: needsLogin }

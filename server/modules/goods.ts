@@ -5,43 +5,14 @@ import { isFavourite } from '../marks.ts'
 import { fail, ok } from '../envelope.ts'
 import { defineUserTable, idOf, notFound, paged, queryOf, samplePicture, type Query } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import type { GoodsDetail, GoodsListItem } from '../../src/types/index.ts'
+import type { CartEntry, Product, Sku } from '../stored.ts'
+import { rangeProblem, STORED_NUMBERS } from '../numbers.ts'
 import { goodsWithOptions } from '../seed/skus.ts'
 import { goodsOfPartnerShops } from '../seed/shopsGoods.ts'
 import { takeShopLine } from '../seed/shopsCart.ts'
 import { sampleCartLines } from '../seed/cart.ts'
 import { moreGoods, moreGoodsCategories } from '../seed/goods.ts'
-
-export interface Sku {
-  id: number
-  params?: { key: string; value: string }[]
-  price: number
-  stockNum: number
-  skuImg: string
-  /** Partner shops' skus: the list price (fen) and the selling unit. */
-  markedPrice?: number
-  unit?: string
-}
-
-export interface Product {
-  id: number
-  shopId: number
-  categoryId: number
-  groupId: number
-  spuName: string
-  title: string
-  coverImg: string
-  amount: number
-  soldCount: number
-  recommended: boolean
-  skus: Sku[]
-}
-
-export interface CartEntry {
-  id: number
-  skuId: number
-  count: number
-}
-
 
 const goodsCategories = [
   { id: 1, parentId: 0, categoryName: '清洁用品', iconImg: samplePicture('category', 1) },
@@ -133,6 +104,14 @@ export function findSku(skuId: number): { product: Product; sku: Sku } | undefin
   return undefined
 }
 
+/**
+ * The goods a goods id names. The cart's lines carry only their sku, and the app opens the goods
+ * detail with that sku id, so an id that names no goods is read as a sku and names the sku's goods.
+ */
+export function goodsNamed(id: number): Product | undefined {
+  return products().find((one) => one.id === id) ?? findSku(id)?.product
+}
+
 export function skuText(sku: Sku): string {
   return (sku.params ?? []).map((pair) => pair.value).join(',')
 }
@@ -140,7 +119,7 @@ export function skuText(sku: Sku): string {
 export const carts = defineUserTable<CartEntry>('carts', () => ({ 1: [{ id: 1, skuId: 101, count: 2 }, ...sampleCartLines()] }))
 let nextCartLine = 1000
 
-export function listItem(product: Product) {
+export function listItem(product: Product): GoodsListItem {
   const { id, coverImg, spuName, title, amount, soldCount } = product
   return { id, coverImg, spuName, title, amount, soldCount }
 }
@@ -165,7 +144,7 @@ function filtered(query: Query): Product[] {
   return rows
 }
 
-function detailOf(product: Product, userId: number | undefined) {
+function detailOf(product: Product, userId: number | undefined): GoodsDetail {
   const { id, shopId, title, coverImg, amount, soldCount, spuName } = product
   return {
     id,
@@ -215,7 +194,7 @@ const goods: SandboxModule = async (app) => {
   app.get('/rest/user/product/mayLikeList', list(filtered))
 
   app.get<{ Params: { id: string } }>('/rest/user/product/list/:id', async (request) => {
-    const product = products().find((one) => one.id === idOf(request.params.id))
+    const product = goodsNamed(idOf(request.params.id))
     return product ? ok(detailOf(product, optionalUser(request))) : fail(1, '商品不存在')
   })
 
@@ -225,6 +204,8 @@ const goods: SandboxModule = async (app) => {
     const count = idOf(query.count)
     if (!found) return fail(1, '商品不存在')
     if (!(count >= 1)) return fail(1, '数量有误')
+    const countProblem = rangeProblem(count, STORED_NUMBERS.lineCount)
+    if (countProblem) return fail(1, countProblem)
     const cart = carts(request.userId)
     const entry = cart.find((one) => one.skuId === found.sku.id)
     const total = Math.min((entry?.count ?? 0) + count, MAX_COUNT)

@@ -2,23 +2,12 @@ import { needsLogin } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
-import { orders, type OrderRecord } from './orders.ts'
+import type { OrderRecord } from '../stored.ts'
+import type { Receipt } from '../../src/types/index.ts'
+import { orders } from './orders.ts'
 
-interface ReceiptRecord {
-  id: number
-  createTime: string
-  title: string
-  titleType: number | string
-  taxCode: string
-  address: string
-  mobile: string
-  bankName: string
-  cardNumber: string
-  notes: string
-  email: string
-  amount: number
-  /** 1 waiting, 2 invoiced. */
-  receiptStatus: number
+/** An invoice application with the orders it covers. */
+interface ReceiptRecord extends Receipt {
   orderIds: number[]
 }
 

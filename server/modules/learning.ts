@@ -4,21 +4,11 @@ import { fail, ok } from '../envelope.ts'
 import { isFavourite } from '../marks.ts'
 import { dateTime, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import type { Course } from '../../src/types/index.ts'
+import type { CourseRecord } from '../stored.ts'
 import { moreCourseCategories, moreCourses, SAMPLE_VIDEO } from '../seed/courses.ts'
 import { findCustomer } from './accounts.ts'
 import { optionalUser } from './goods.ts'
-
-export interface CourseRecord {
-  id: number
-  categoryId: number
-  title: string
-  coverImg: string
-  videoUrl: string
-  description: string
-  hitNum: number
-  likedBy: number[]
-  comments: { avatar: string; name: string; content: string; createDate: string }[]
-}
 
 const categories = [
   { id: 1, name: '收纳整理' },
@@ -37,7 +27,7 @@ export const courses = defineTable<CourseRecord[]>('courses', () => [
   ...moreCourses(),
 ])
 
-export function courseRow(course: CourseRecord) {
+export function courseRow(course: CourseRecord): Course {
   const { id, coverImg, title, hitNum } = course
   return { id, coverImg, title, hitNum }
 }

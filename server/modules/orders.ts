@@ -5,48 +5,14 @@ import { fail, ok, type ResponseEnvelope } from '../envelope.ts'
 import { alipayOrder, createPayment, findPayment, settlePayment, wechatParams } from '../payments.ts'
 import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import type { OrderLine, OrderRecord } from '../stored.ts'
+import { rangeProblem, STORED_NUMBERS } from '../numbers.ts'
 import { addressText, findAddress } from './addresses.ts'
 import { MONEY_RATE, points, totalPoints, usableCoupons } from './benefits.ts'
 import { carts, findSku, skuText } from './goods.ts'
 import { spendBalance } from './wallet.ts'
 import { goodsOrderSamples } from '../seed/orders.ts'
-import { markFromCart, multiShopOrder, partCoupons, preOrderKeyOf, shopPreOrders } from '../seed/shopsOrders.ts'
-
-export interface OrderLine {
-  id: number
-  skuId: number
-  title: string
-  skuImg: string
-  skuDes: string
-  sellingPrice: number
-  num: number
-  afterStatus: string
-}
-
-/** An order of either kind, as the order pages read it; service orders carry more fields. */
-export interface OrderRecord {
-  id: number
-  type: 'SHOP_ORDER' | 'SERVICE_ORDER'
-  status: string
-  orderNo: string
-  payOrderId: number
-  payPrice: number
-  totalPrice: number
-  couponPrice: number
-  scorePrice: number
-  createDate: string
-  lastPayTime: string
-  payChannel: string
-  remark: string
-  wayBillNum: string
-  deliveryAddr: string
-  houseAcreage: number
-  deliveryName: string
-  deliveryPhone: string
-  orderGoodsList: OrderLine[]
-  reviewed: boolean
-  [field: string]: unknown
-}
+import { markFromCart, multiShopOrder, partCoupons, preOrderKeyOf, shopPreOrders } from './shopsOrders.ts'
 
 /** A priced preview that a placed order consumes. */
 export interface PreOrderRecord {
@@ -227,6 +193,8 @@ const orderModule: SandboxModule = async (app) => {
       const found = findSku(idOf(entry.skuId))
       const count = idOf(entry.count)
       if (!found || !(count >= 1)) return fail(1, '商品不存在')
+      const countProblem = rangeProblem(count, STORED_NUMBERS.lineCount)
+      if (countProblem) return fail(1, countProblem)
       if (count > found.sku.stockNum) return fail(1, `${found.product.spuName}库存不足`)
       lines.push(goodsLine(found, count))
     }

@@ -4,25 +4,13 @@ import { fail, ok } from '../envelope.ts'
 import { favourites } from '../marks.ts'
 import { bodyOf, dateTime, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import type { StoredReview } from '../stored.ts'
 import { sampleReviews } from '../seed/orderReviews.ts'
 import { findCustomer } from './accounts.ts'
-import { listItem, products } from './goods.ts'
+import { goodsNamed, listItem, products } from './goods.ts'
 import { courseRow, courses } from './learning.ts'
 import { findOrder } from './orders.ts'
 import { auntReviews, services, setServiceReviewSource } from './services.ts'
-
-export interface StoredReview {
-  spuId: number
-  /** 1 goods, 2 service. */
-  type: number
-  userPhoto: string
-  userName: string
-  score: number
-  createDate: string
-  specifications: string
-  content: string
-  imgs: string[]
-}
 
 const reviews = defineTable<StoredReview[]>('reviews', () => [
   { spuId: 1, type: 1, userPhoto: '', userName: '李大伟', score: 5, createDate: '2024-04-01 09:30:00.000', specifications: '500ml', content: '去油效果很好', imgs: ['/static/sample/service1.png'] },
@@ -65,7 +53,10 @@ const reviewModule: SandboxModule = async (app) => {
 
   app.get('/rest/goods/review/findBySpuId', async (request) => {
     const query = queryOf(request)
-    const rows = reviews().filter((one) => one.spuId === idOf(query.spuId) && one.type === Number(query.type))
+    const type = Number(query.type)
+    // goods are named by their id or, from a cart line, by one of their skus
+    const spuId = type === 1 ? (goodsNamed(idOf(query.spuId))?.id ?? idOf(query.spuId)) : idOf(query.spuId)
+    const rows = reviews().filter((one) => one.spuId === spuId && one.type === type)
     return ok(rows, rows.length)
   })
 

@@ -1,18 +1,11 @@
 import { samplePicture } from '../records.ts'
-import type { Service } from './services.ts'
-
-export interface ServiceCategory {
-  id: number
-  parentId: number
-  categoryName: string
-  iconImg: string
-}
+import type { CategoryRecord, Service } from '../stored.ts'
 
 /**
  * More top categories than the home grid shows (it shows nine and "全部分类"), one without a picture,
  * and second-level categories for the list's filter sheet.
  */
-export const moreServiceCategories: ServiceCategory[] = [
+export const moreServiceCategories: CategoryRecord[] = [
   { id: 4, parentId: 0, categoryName: '育儿早教', iconImg: samplePicture('category', 4) },
   { id: 5, parentId: 0, categoryName: '开荒保洁', iconImg: samplePicture('category', 5) },
   { id: 6, parentId: 0, categoryName: '家电维修', iconImg: samplePicture('category', 6) },

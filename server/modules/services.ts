@@ -4,47 +4,16 @@ import { fail, ok } from '../envelope.ts'
 import { isFavourite } from '../marks.ts'
 import { bodyOf, idOf, paged, queryOf, samplePicture, type Query } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
-import { optionalUser, type Sku } from './goods.ts'
-import { moreServiceCategories, moreServices, sortServices, type ServiceCategory } from './serviceSamples.ts'
+import type { AuntProfile, AuntSummary, Review, ServiceInfo, ServiceListItem } from '../../src/types/index.ts'
+import type { Aunt, CategoryRecord, Service, Sku } from '../stored.ts'
+import { optionalUser } from './goods.ts'
+import { moreServiceCategories, moreServices, sortServices } from './serviceSamples.ts'
 import { servicesWithOptions } from '../seed/skus.ts'
 import { moreAuntReviews, moreAunts, resumeOf } from '../seed/aunts.ts'
 import { manyAuntReviews } from '../seed/auntReviews.ts'
+import { SHOP_RECOMMENDATIONS } from '../seed/recommendations.ts'
 
-export interface Service {
-  id: number
-  shopId: number
-  categoryId: number
-  groupId: number
-  /** 0 on-site, 1 nanny-type, 2 pick-up-and-return. */
-  serviceType: number
-  title: string
-  description: string
-  coverImg: string
-  amount: number
-  salesNum: number
-  area: number
-  recommended: boolean
-  auntIds: number[]
-  skus: Sku[]
-}
-
-export interface Aunt {
-  id: number
-  photo: string
-  name: string
-  star: number
-  age: number
-  experience: number
-  domicileProvince: string
-  /** 0 "保姆" to 5 "家电维修". */
-  tag: number
-  phone: string
-  monthSalary: number
-  isStar: boolean
-}
-
-
-const serviceCategories: ServiceCategory[] = [
+const serviceCategories: CategoryRecord[] = [
   { id: 1, parentId: 0, categoryName: '日常保洁', iconImg: samplePicture('category', 1) },
   { id: 2, parentId: 0, categoryName: '保姆月嫂', iconImg: samplePicture('category', 2) },
   { id: 3, parentId: 0, categoryName: '家电清洗', iconImg: samplePicture('category', 3) },
@@ -118,7 +87,7 @@ export const aunts = defineTable<Aunt[]>('aunts', () => [
   ...moreAunts(),
 ])
 
-export function summaryOf(aunt: Aunt) {
+export function summaryOf(aunt: Aunt): AuntSummary {
   const { id, photo, name, star, age, experience, domicileProvince, tag } = aunt
   return { id, photo, name, star, age, experience, domicileProvince, tag }
 }
@@ -141,7 +110,7 @@ export const auntReviews = defineTable('aunt-reviews', () => [
   ...manyAuntReviews(),
 ])
 
-function rowOf(service: Service) {
+function rowOf(service: Service): ServiceListItem {
   const { id, coverImg, title, serviceType } = service
   return { id, coverImg, title, serviceType }
 }
@@ -164,23 +133,13 @@ function filtered(query: Query): Service[] {
   return sortServices(rows, query)
 }
 
-export interface ServiceReview {
-  userPhoto: string
-  userName: string
-  score: number
-  createDate: string
-  specifications: string
-  content: string
-  imgs: string[]
-}
-
 // the reviews module holds the service reviews and imports this module, so it hands its lookup in
-let reviewsOfService: (serviceId: number) => ServiceReview[] = () => []
-export function setServiceReviewSource(lookup: (serviceId: number) => ServiceReview[]): void {
+let reviewsOfService: (serviceId: number) => Review[] = () => []
+export function setServiceReviewSource(lookup: (serviceId: number) => Review[]): void {
   reviewsOfService = lookup
 }
 
-function detailOf(service: Service, userId: number | undefined) {
+function detailOf(service: Service, userId: number | undefined): ServiceInfo {
   const serviceReviews = reviewsOfService(service.id)
   return {
     id: service.id,
@@ -207,13 +166,13 @@ function detailOf(service: Service, userId: number | undefined) {
   }
 }
 
-function profileOf(aunt: Aunt, userId: number | undefined) {
+function profileOf(aunt: Aunt, userId: number | undefined): AuntProfile {
   const review = auntReviews().find((one) => one.auntId === aunt.id)
   return {
     auntAvatar: aunt.photo,
     star: aunt.star,
     reviewCount: auntReviews().filter((one) => one.auntId === aunt.id).length,
-    auntUserComment: review ?? { userId: 0, userPhoto: '', userName: '', content: '', imgs: [] },
+    auntUserComment: review ?? { userId: 0, userPhoto: '', userName: '', score: 0, createDate: '', specifications: '', content: '', imgs: [] },
     favorite: isFavourite(userId, aunt.id, 1),
     auntType: aunt.tag,
     auntPhone: aunt.phone,
@@ -251,7 +210,13 @@ const servicesModule: SandboxModule = async (app) => {
     const query = queryOf(request)
     return paged(pick(query).map(rowOf), query)
   }
-  app.get('/rest/user/service/recommendList', list((query) => filtered(query).filter((service) => service.recommended)))
+  // a shop with a choice of its own shows it in its order; any other (0: none located) the company's
+  const recommended = (query: Query) => {
+    const rows = filtered(query)
+    const own = SHOP_RECOMMENDATIONS[idOf(query.shopId)]
+    return own ? own.flatMap((id) => rows.filter((service) => service.id === id)) : rows.filter((service) => service.recommended)
+  }
+  app.get('/rest/user/service/recommendList', list(recommended))
   app.get('/rest/user/service/list', list(filtered))
   app.get('/rest/user/service/queryByGroup', list(filtered))
   // the aunt's own services first, then the shop's other recommended ones, so the detail's one-row page has a row to show

@@ -2,20 +2,13 @@ import { needsLogin } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { daysFromNow, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import type { MessageItem, Shop } from '../../src/types/index.ts'
 import { moreMessages } from '../seed/messages.ts'
 
-interface Message {
-  id: number
+/** A message with the list it belongs to. */
+interface Message extends MessageItem {
+  /** 0 card messages, 1 order messages. */
   msgType: number
-  content: string
-  msgStatus: number
-  createDate: string
-  cardId?: number
-  cardName?: string
-  cardDetailImg?: string
-  serviceOrderId?: number
-  serviceOrderTitle?: string
-  mainPic?: string
 }
 
 const shops = [
@@ -32,7 +25,7 @@ const messages = defineUserTable<Message>('messages', () => ({
   ],
 }))
 
-const shopOf = ({ id, city, shopName, shopAddress }: (typeof shops)[number]) => ({ id, city, shopName, shopAddress })
+const shopOf = ({ id, city, shopName, shopAddress }: (typeof shops)[number]): Shop => ({ id, city, shopName, shopAddress })
 
 const shopModule: SandboxModule = async (app) => {
   app.get('/rest/user/shopInfoByCoordinate', async (request) => {

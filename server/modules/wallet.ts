@@ -5,40 +5,18 @@ import { favourites } from '../marks.ts'
 import { alipayOrder, createPayment, findPayment, settlePayment, wechatParams } from '../payments.ts'
 import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, MOBILE, notFound, paged, queryOf, textOf, type Query } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import type { BalanceRecord, IncomeRecord, WithdrawalApplication } from '../../src/types/index.ts'
 import { incomeSeed, referralSeed, withdrawalSeed } from '../seed/income.ts'
 import { coupons, totalPoints } from './benefits.ts'
 import { cards } from './cards.ts'
 
-export interface BalanceEntry {
-  /** 1 goods order, 3 service order, 8 top-up, 9 top-up bonus. */
-  type: number
-  createDate: string
-  /** Fen; spending is negative. */
-  dealMoney: number
-}
-
-export interface IncomeEntry {
-  /** 1 promotion, 2 order commission, other a withdrawal. */
-  type: number
-  createDate: string
-  commission: number
-}
-
-export interface Withdrawal {
+/** A withdrawal application with the way it is paid out ("Wechat", "Ali" or "Bank"). */
+interface Withdrawal extends WithdrawalApplication {
   withdrawId: number
-  withdrawMoney: number
-  createDate: string
-  applyStatus: number
-  operationUserName: string
-  rejectReason: string
-  name: string
-  phone: string
-  openingBank: string
-  bankCard: string
   withdrawalWay: string
 }
 
-export const balanceRecords = defineUserTable<BalanceEntry>('balance', () => ({
+export const balanceRecords = defineUserTable<BalanceRecord>('balance', () => ({
   1: [
     { type: 8, createDate: daysFromNow(-20), dealMoney: 50000 },
     { type: 9, createDate: daysFromNow(-20), dealMoney: 5000 },
@@ -56,7 +34,7 @@ const tiers = [
   { membersPrice: 200000, givePrice: 40000 },
 ]
 
-const income = defineUserTable<IncomeEntry>('income', () => ({ 1: incomeSeed() }))
+const income = defineUserTable<IncomeRecord>('income', () => ({ 1: incomeSeed() }))
 const withdrawals = defineUserTable<Withdrawal>('withdrawals', () => ({ 1: withdrawalSeed() }))
 const nextWithdrawal = defineSequence('withdrawal-ids', 100)
 const referrals = defineTable('referrals', referralSeed)

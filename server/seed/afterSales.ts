@@ -4,7 +4,7 @@
  * sandbox files (100 on); the orders and lines they name are sample orders of the customer.
  */
 import { daysFromNow } from '../records.ts'
-import type { AfterSaleRecord } from '../modules/afterSales.ts'
+import type { AfterSaleRecord } from '../stored.ts'
 import { REFUNDED_CLEANING_ORDER } from './serviceOrders.ts'
 
 export function afterSaleSamples(): AfterSaleRecord[] {

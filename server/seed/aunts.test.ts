@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { ResponseEnvelope as Answer } from '../envelope.ts'
 import { startTestSandbox, type TestSandbox } from '../testSupport.ts'
 
 let sandbox: TestSandbox
@@ -12,8 +13,6 @@ beforeEach(async () => {
   await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' })
   token = await sandbox.login()
 })
-
-type Answer<T> = { code: number; data: T; count?: number }
 
 async function call<T>(method: 'GET' | 'POST', url: string, payload?: object): Promise<Answer<T>> {
   const answer = await sandbox.app.inject({ method, url, payload, headers: { accesstoken: token } })

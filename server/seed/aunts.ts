@@ -4,7 +4,8 @@
  * of the first four aunts.
  */
 import { samplePicture } from '../records.ts'
-import type { Aunt } from '../modules/services.ts'
+import type { AuntResume } from '../../src/types/index.ts'
+import type { Aunt } from '../stored.ts'
 
 const star = (id: number, name: string, tag: number, star: number, age: number, experience: number, domicileProvince: string, monthSalary: number): Aunt => ({
   id,
@@ -37,7 +38,7 @@ export function moreAunts(): Aunt[] {
   ]
 }
 
-type Resume = Record<string, unknown>
+type Resume = Partial<AuntResume>
 
 const histories: Record<number, Resume> = {
   2: {

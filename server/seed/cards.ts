@@ -1,34 +1,5 @@
 import { daysFromNow, samplePicture } from '../records.ts'
-
-/** A package line of a card: one service with the number of times it may still be booked. */
-export interface CardLine {
-  id: number
-  cardId: number
-  coverImg: string
-  serviceName: string
-  restTimes: number
-}
-
-export interface Card {
-  id: number
-  cardName: string
-  cardPicture: string
-  cardExpirePicture: string
-  cardDetailImg: string
-  /** 0 count card, 1 month, 2 quarter, 3 year. */
-  cardType: number
-  /** As the card row reads it: 0 "手动预约", other "自动预约". */
-  appointmentType: number
-  validTime: string
-  /** 0 waiting for activation, 1 unused, 2 in use, 3 expired, 4 used up. */
-  cardStatus: number
-  /** Fen, paid on activation. */
-  price: number
-  /** 0 when no aunt serves the card. */
-  auntId: number
-  description: string
-  lines: CardLine[]
-}
+import type { Card } from '../stored.ts'
 
 const NOTES = '1. 请至少提前一天预约，每次服务约3小时；\n2. 预约成功后如需改期，请联系客服；\n3. 卡券有效期内未使用的次数到期作废。'
 const EXPIRED_PICTURE = '/static/sample/banner2.png'

@@ -1,5 +1,5 @@
 /** More lines in the sample customer's cart, so ticking, totals and deleting have several lines to work on. */
-import type { CartEntry } from '../modules/goods.ts'
+import type { CartEntry } from '../stored.ts'
 
 export function sampleCartLines(): CartEntry[] {
   return [

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import type { ResponseEnvelope } from '../envelope.ts'
 import { startTestSandbox, type TestSandbox } from '../testSupport.ts'
 import { ALL_COURSES, PAGED_CATEGORY_COURSES, PAGED_COURSE_CATEGORY, SAMPLE_VIDEO } from './courses.ts'
 
@@ -9,12 +10,7 @@ beforeEach(async () => {
 })
 afterEach(() => sandbox.close())
 
-interface Answer {
-  code: number
-  msg: string
-  data: { id: number; videoUrl?: string; reviewList?: { content: string }[] }[] & { videoUrl?: string; reviewList?: { content: string }[] }
-  count?: number
-}
+type Answer = ResponseEnvelope<{ id: number; videoUrl?: string; reviewList?: { content: string }[] }[] & { videoUrl?: string; reviewList?: { content: string }[] }>
 
 async function get(url: string, token = '') {
   const answer = await sandbox.app.inject({ method: 'GET', url, headers: token ? { accessToken: token } : {} })

@@ -4,7 +4,8 @@
  * that the app ships. Ids from 101 on keep clear of the first three courses.
  */
 import { samplePicture } from '../records.ts'
-import type { CourseRecord } from '../modules/learning.ts'
+import type { CourseCategory } from '../../src/types/index.ts'
+import type { CourseRecord } from '../stored.ts'
 
 /** A two-second silent clip, a few KB. */
 export const SAMPLE_VIDEO = '/static/study/sample.webm'
@@ -14,7 +15,7 @@ export const ALL_COURSES = 25
 export const PAGED_COURSE_CATEGORY = 4
 export const PAGED_CATEGORY_COURSES = 12
 
-export function moreCourseCategories(): { id: number; name: string }[] {
+export function moreCourseCategories(): CourseCategory[] {
   return [
     { id: PAGED_COURSE_CATEGORY, name: '育儿早教' },
     { id: 5, name: '厨房烹饪' },

@@ -4,19 +4,12 @@
  * Ids from 1000 (goods), 4 to 9 and 50 on (categories) keep clear of the other sample data.
  */
 import { samplePicture } from '../records.ts'
-import type { Product } from '../modules/goods.ts'
-
-export interface GoodsCategory {
-  id: number
-  parentId: number
-  categoryName: string
-  iconImg: string
-}
+import type { CategoryRecord, Product } from '../stored.ts'
 
 export const PAGED_CATEGORY = 71
 export const PAGED_GOODS = 25
 
-export function moreGoodsCategories(): GoodsCategory[] {
+export function moreGoodsCategories(): CategoryRecord[] {
   const tops: [number, string][] = [
     [4, '个人护理'], [5, '家居收纳'], [6, '床上用品'], [7, '洗衣用品'], [8, '宠物用品'], [9, '生活电器'], [50, '食品饮料'], [51, '园艺绿植'],
   ]

@@ -1,8 +1,9 @@
 import { daysFromNow } from '../records.ts'
+import type { IncomeRecord, ReferredUser } from '../../src/types/index.ts'
 
 /** Income rows of the sample customer, newest first: 1 promotion, 2 order commission, 3 a withdrawal paid out. */
-export function incomeSeed() {
-  const rows = []
+export function incomeSeed(): IncomeRecord[] {
+  const rows: IncomeRecord[] = []
   for (let n = 0; n < 24; n++) {
     rows.push({ type: n % 3 === 0 ? 1 : 2, createDate: daysFromNow(-3 - n * 6, 9 + (n % 8)), commission: 1200 + ((n * 731) % 4000) })
   }
@@ -24,7 +25,7 @@ export function withdrawalSeed() {
 const nicknames = ['李大伟', '张晓燕', '陈阿姨', '刘先生', '赵小雨', '孙美玲', '周建国', '吴佳怡', '郑浩', '冯丽', '何思远', '许婷婷']
 
 /** The users the sample customer referred, newest first. */
-export function referralSeed() {
+export function referralSeed(): (ReferredUser & { referrerId: number })[] {
   return nicknames.map((recommendNickname, n) => ({
     referrerId: 1,
     recommendAvatar: '/static/personal/headImg.png',

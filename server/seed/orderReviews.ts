@@ -1,6 +1,6 @@
 /** Reviews with and without pictures, for the two tabs of the review list. */
 import { samplePicture } from '../records.ts'
-import type { StoredReview } from '../modules/reviews.ts'
+import type { StoredReview } from '../stored.ts'
 
 export function sampleReviews(): StoredReview[] {
   const review = (spuId: number, type: number, userName: string, score: number, day: string, specifications: string, content: string, imgs: string[]): StoredReview => ({

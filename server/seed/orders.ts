@@ -5,7 +5,8 @@
  * the other sample data.
  */
 import { dateTime, daysFromNow, samplePicture } from '../records.ts'
-import type { OrderLine, OrderRecord } from '../modules/orders.ts'
+import type { ClockRecord } from '../../src/types/index.ts'
+import type { OrderLine, OrderRecord } from '../stored.ts'
 
 export type GoodsOrderSample = Partial<OrderRecord> & Pick<OrderRecord, 'id' | 'status'>
 
@@ -57,12 +58,6 @@ export function goodsOrderSamples(): GoodsOrderSample[] {
   ]
 }
 
-export interface ClockRecordSample {
-  createdDate: string
-  arriveTime: string
-  status: number
-}
-
 const CLOCKED_STATES = ['IN_SERVICE', 'COMPLETED']
 const VISIT_DAYS = 3
 
@@ -71,7 +66,7 @@ const VISIT_DAYS = 3
  * appointment (or from three days ago when it has none), newest first; the newest is still open
  * while the order is in service.
  */
-export function clockRecordsOf(order: { status: string; appointmentTime?: unknown }): ClockRecordSample[] {
+export function clockRecordsOf(order: { status: string; appointmentTime?: unknown }): ClockRecord[] {
   if (!CLOCKED_STATES.includes(order.status)) return []
   const appointed = typeof order.appointmentTime === 'string' && order.appointmentTime ? new Date(order.appointmentTime.replace(' ', 'T')) : undefined
   const first = appointed && !Number.isNaN(appointed.getTime()) ? appointed : new Date(Date.now() - VISIT_DAYS * 86_400_000)

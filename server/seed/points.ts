@@ -1,15 +1,7 @@
 import { daysFromNow } from '../records.ts'
+import type { PointsRecord } from '../../src/types/index.ts'
 
-export interface PointsEntry {
-  /** 1 sign-in, 2 order, 3 farm game, 4 spent on an order. */
-  trend: number
-  /** 0 gained, 1 spent. */
-  changeType: number
-  point: number
-  createDate: string
-}
-
-const entry = (trend: number, point: number, daysAgo: number, hour = 10): PointsEntry => ({
+const entry = (trend: number, point: number, daysAgo: number, hour = 10): PointsRecord => ({
   trend,
   changeType: trend === 4 ? 1 : 0,
   point,
@@ -17,7 +9,7 @@ const entry = (trend: number, point: number, daysAgo: number, hour = 10): Points
 })
 
 /** The sample customer's points history, newest first: 160 points over two pages and several months. */
-export const samplePoints = (): PointsEntry[] => [
+export const samplePoints = (): PointsRecord[] => [
   entry(1, 10, 1, 8),
   entry(1, 10, 2),
   entry(3, 5, 2, 19),

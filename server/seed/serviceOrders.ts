@@ -6,12 +6,13 @@
  * clear of the other sample data.
  */
 import { daysFromNow, samplePicture } from '../records.ts'
-import type { OrderLine, OrderRecord } from '../modules/orders.ts'
+import type { AuntSummary } from '../../src/types/index.ts'
+import type { OrderLine, OrderRecord } from '../stored.ts'
 
 export type ServiceOrderSample = Partial<OrderRecord> & Pick<OrderRecord, 'id' | 'status'>
 
 /** An aunt as orders carry her, looked up by id in the aunts of the sandbox. */
-export type AuntLookup = (id: number) => Record<string, unknown> | undefined
+export type AuntLookup = (id: number) => AuntSummary | undefined
 
 export const WAYBILL_ORDER = 901
 export const MATRON_INTERVIEW_ORDER = 902

@@ -3,19 +3,16 @@
  * goods cart: their goods and skus are not in the sample catalogue.
  */
 import { fail, ok, type ResponseEnvelope } from '../envelope.ts'
+import { STORED_NUMBERS, rangeProblem } from '../numbers.ts'
 import { defineSequence, defineUserTable, textOf } from '../records.ts'
+import type { ShopCartLine } from '../../src/types/index.ts'
 
-export interface ShopCartEntry {
+/** A posted line as the sandbox keeps it: its own id, the posted ids as texts. */
+interface ShopCartEntry extends ShopCartLine {
   id: number
   shopId: number
-  appName: string
   spuId: string
   skuId: string
-  thumb: string
-  title: string
-  params: { key: string; value: string }[]
-  price: number
-  count: number
 }
 
 const MAX_COUNT = 99
@@ -45,6 +42,8 @@ export function takeShopLine(userId: number, body: unknown): ResponseEnvelope<nu
   if (!skuId || !spuId || !title || !params || !Number.isInteger(price) || price < 0 || !Number.isInteger(count) || count < 1 || count > MAX_COUNT) {
     return fail(1, '商品信息有误')
   }
+  const priceProblem = rangeProblem(price, STORED_NUMBERS.linePrice)
+  if (priceProblem) return fail(1, priceProblem)
   const cart = shopCartLines(userId)
   const entry = cart.find((one) => one.skuId === skuId)
   if (entry) entry.count = Math.min(entry.count + count, MAX_COUNT)

@@ -4,7 +4,7 @@
  * Ids from 950 on keep clear of the other sample data.
  */
 import { samplePicture } from '../records.ts'
-import type { Product } from '../modules/goods.ts'
+import type { Product } from '../stored.ts'
 
 /** The shops that sell goods; shop 1 is the company's own. */
 export const GOODS_SHOPS: Record<number, string> = {

@@ -3,8 +3,7 @@
  * for the sku sheets. Ids from 900 on keep clear of the other sample data.
  */
 import { samplePicture } from '../records.ts'
-import type { Product, Sku } from '../modules/goods.ts'
-import type { Service } from '../modules/services.ts'
+import type { Product, Service, Sku } from '../stored.ts'
 
 const sku = (id: number, options: [string, string][], price: number, stockNum: number, skuImg: string): Sku => ({
   id,

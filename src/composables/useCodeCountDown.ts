@@ -2,6 +2,7 @@ import { getCurrentScope, onScopeDispose, readonly, ref } from 'vue'
 
 export const CODE_COUNT_DOWN_SECONDS = 60
 
+// kept over @vant/use's useCountDown: that one ends on reaching 0, this one shows 0 for a whole step first
 /**
  * The count-down after a verification code was sent: shows `seconds` down to 0, one second a step,
  * and ends at the tick that finds it at 0, so the code button is back `seconds` + 1 seconds later.

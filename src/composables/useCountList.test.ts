@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ResponseEnvelope } from '@/types'
+import { loadStateCases, scriptedAnswers } from './loadStateCases'
 import { useCountList } from './useCountList'
 
 type Answer = ResponseEnvelope<number[]>
@@ -193,5 +194,33 @@ describe('useCountList overlapping loads', () => {
     await expect(failed).resolves.toBeUndefined()
     expect(list.rows.value).toEqual([1, 2])
     expect(list.loading.value).toBe(false)
+  })
+})
+
+describe('useCountList load state', () => {
+  it.each(loadStateCases)('$name', async ({ steps, views, lengths }) => {
+    const list = useCountList({ load: scriptedAnswers(steps) })
+    expect(list.view.value).toBe('waiting')
+    const seen: { view: string; length: number }[] = []
+    for (let i = 0; i < steps.length; i++) {
+      await list.reload()
+      seen.push({ view: list.view.value, length: list.rows.value.length })
+    }
+    expect(seen).toEqual(views.map((view, i) => ({ view, length: lengths[i] })))
+  })
+
+  it('keeps the rows until the fresh answer replaces them; a new filter may empty them at once', async () => {
+    const server = heldServer()
+    const list = useCountList({ load: server.load })
+    const first = list.reload()
+    server.calls[0].resolve(server.page([1, 2], 2))
+    await first
+    const again = list.reload()
+    expect(list.rows.value).toEqual([1, 2])
+    server.calls[1].resolve(server.page([3], 1))
+    await again
+    expect(list.rows.value).toEqual([3])
+    void list.reload({ empty: true })
+    expect([list.rows.value, list.view.value]).toEqual([[], 'waiting'])
   })
 })

@@ -1,5 +1,6 @@
-import { ref, type Ref } from 'vue'
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import type { ResponseEnvelope } from '@/types'
+import { listView, type ListView } from './listView'
 import { createLoadGeneration } from './loadGeneration'
 
 export const PAGE_SIZE = 10
@@ -24,6 +25,12 @@ export interface CountList<T> {
   loading: Ref<boolean>
   /** An empty next page came back: nothing more is asked until a fresh load. */
   ended: Ref<boolean>
+  /** The latest fresh load failed (the rows shown, if any, are older). */
+  failed: Ref<boolean>
+  /** A fresh load has answered since the list was last emptied. */
+  answered: Ref<boolean>
+  /** The rows, the failure state, the empty text, or nothing yet. */
+  view: ComputedRef<ListView>
   /** Page 0 again; its rows replace the list. `empty` clears the list first. Never rejects. */
   reload(options?: { empty?: boolean }): Promise<void>
   /** Empties the list and forgets every load under way. */
@@ -33,8 +40,8 @@ export interface CountList<T> {
 }
 
 /**
- * A list paged by the answer's `count`: every fresh load replaces the rows with page 0, a next page
- * is appended. Overlapping loads are numbered and only the latest fresh load (and next pages started
+ * A list paged by the answer's `count`: every fresh load replaces the rows with page 0 when its
+ * answer arrives (until then, and when it fails, the rows shown stay), a next page is appended. Overlapping loads are numbered and only the latest fresh load (and next pages started
  * after it) is applied; the page index rises only when a page arrives.
  */
 export function useCountList<T>(options: CountListOptions<T>): CountList<T> {
@@ -44,6 +51,9 @@ export function useCountList<T>(options: CountListOptions<T>): CountList<T> {
   const pageIndex = ref(0)
   const loading = ref(false)
   const ended = ref(false)
+  const failed = ref(false)
+  const answered = ref(false)
+  const view = computed(() => listView(rows.value.length, { failed: failed.value, answered: answered.value }))
   const generation = createLoadGeneration()
   let nextPage: Promise<void> | null = null
   let timer: ReturnType<typeof setTimeout> | undefined
@@ -66,6 +76,8 @@ export function useCountList<T>(options: CountListOptions<T>): CountList<T> {
     pageIndex.value = 0
     loading.value = false
     ended.value = false
+    failed.value = false
+    answered.value = false
   }
 
   async function reload(reloadOptions: { empty?: boolean } = {}) {
@@ -76,13 +88,16 @@ export function useCountList<T>(options: CountListOptions<T>): CountList<T> {
     try {
       const answer = await options.load(0)
       if (!generation.isCurrent(ticket)) return
+      failed.value = false
+      answered.value = true
       if (options.keepRowsWhenNone && answer.count === 0) return
       rows.value = answer.data ?? []
       total.value = answer.count ?? rows.value.length
       pageIndex.value = 0
       ended.value = false
     } catch {
-      /* the client showed the failure; the rows stay */
+      // the client showed the failure; the rows stay
+      if (generation.isCurrent(ticket)) failed.value = true
     } finally {
       if (generation.isCurrent(ticket)) loading.value = false
     }
@@ -123,5 +138,5 @@ export function useCountList<T>(options: CountListOptions<T>): CountList<T> {
     return running
   }
 
-  return { rows, total, pageIndex, loading, ended, reload, clear, reachBottom }
+  return { rows, total, pageIndex, loading, ended, failed, answered, view, reload, clear, reachBottom }
 }

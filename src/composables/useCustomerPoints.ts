@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { readonly, ref } from 'vue'
 import { createLoadGeneration } from '@/composables/loadGeneration'
 import { getIntegral, getIntergralRule } from '@/request/api'
 
@@ -12,10 +12,15 @@ export function pointsValue(totalPoints: number, moneyRate: number): string {
  * The customer's points (`score`) and what they are worth in yuan (`integral`). The rule is asked
  * for only after the points have answered; shows can follow each other faster than the two calls
  * answer, so only the latest load applies.
+ *
+ * The points and their worth change together, once both have answered: points whose rule is not
+ * known (it failed, or its rate is not positive) are worth nothing on screen, so they cannot be
+ * switched on (`usable`) and none are sent, else the server would take points the total never showed.
  */
 export function useCustomerPoints() {
   const score = ref(0)
   const integral = ref('0')
+  const usable = ref(false)
   const loads = createLoadGeneration()
 
   async function loadPoints(): Promise<void> {
@@ -23,13 +28,20 @@ export function useCustomerPoints() {
     try {
       const total = Number((await getIntegral()).data?.totalPoints) || 0
       if (!loads.isCurrent(ticket)) return
+      const moneyRate = Number((await getIntergralRule()).data?.moneyRate)
+      if (!loads.isCurrent(ticket)) return
       score.value = total
-      const rule = await getIntergralRule()
-      if (loads.isCurrent(ticket)) integral.value = pointsValue(total, Number(rule.data?.moneyRate))
+      integral.value = pointsValue(total, moneyRate)
+      usable.value = moneyRate > 0
     } catch {
       /* the client has shown the failure; the points keep their last value */
     }
   }
 
-  return { score, integral, loadPoints }
+  /** The points an order spends with the switch `on`. */
+  const pointsSent = (on: boolean) => (on && usable.value ? score.value : 0)
+  /** Their deduction in whole fen, as the points row shows them. */
+  const pointsDeduction = (on: boolean) => (on && usable.value ? Math.round(100 * Number(integral.value)) : 0)
+
+  return { score, integral, usable: readonly(usable), loadPoints, pointsSent, pointsDeduction }
 }

@@ -21,6 +21,7 @@ export interface PaymentCountDownOptions {
   onExpired: () => void
 }
 
+// kept over @vant/use's useCountDown: each step reads the order's deadline again, which a reload may move
 /**
  * The payment count-down of an unpaid order, one step a second. One runs at a time, and only while
  * its page is open: it pauses while the page is covered (its line keeps its text) and steps again

@@ -29,16 +29,3 @@ export function sheetView(state: SheetState, family: SheetFamily): SheetView {
 export function useSheetState(state: MaybeRefOrGetter<SheetState>, family: SheetFamily): ComputedRef<SheetView> {
   return computed(() => sheetView(toValue(state), family))
 }
-
-/** Marks a list inside a sheet that scrolls by itself. */
-export const SHEET_SCROLL_ATTRIBUTE = 'data-sheet-scroll'
-
-/**
- * Touch moves on a sheet must not scroll the page below it. Lists marked with
- * `data-sheet-scroll` keep scrolling; their `overscroll-behavior` stops the chain at them.
- */
-export function keepPageStill(event: Event): void {
-  const target = event.target
-  if (target instanceof Element && target.closest(`[${SHEET_SCROLL_ATTRIBUTE}]`)) return
-  if (event.cancelable) event.preventDefault()
-}

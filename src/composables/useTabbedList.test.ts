@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ResponseEnvelope } from '@/types'
+import { loadStateCases, scriptedAnswers, type LoadStep } from './loadStateCases'
 import { DONE_TEXT, MORE_TEXT, useTabbedList } from './useTabbedList'
 
 type Answer = ResponseEnvelope<number[]>
@@ -123,5 +124,66 @@ describe('useTabbedList', () => {
     await list.restartAll()
     expect(server.asked).toEqual([{ type: 1, page: 0 }])
     expect(list.tabs[0]).toMatchObject({ pull: false, list: [], page: 0 })
+  })
+})
+
+describe('useTabbedList load state', () => {
+  /** Answers the loads in turn by the steps, noting the page each asked for. */
+  function scripted(steps: LoadStep[]) {
+    const answers = scriptedAnswers(steps)
+    const asked: number[] = []
+    const load = (_tab: Tab, page: number) => {
+      asked.push(page)
+      return answers()
+    }
+    return { asked, load }
+  }
+
+  it.each(loadStateCases)('$name', async ({ steps, views, lengths }) => {
+    const { asked, load } = scripted(steps)
+    const list = useTabbedList({ tabs: tabSeeds, load })
+    expect(list.view.value).toBe('waiting')
+    const seen: { view: string; length: number }[] = []
+    for (let i = 0; i < steps.length; i++) {
+      await list.restart()
+      seen.push({ view: list.view.value, length: list.tabs[0].list.length })
+    }
+    expect(seen).toEqual(views.map((view, i) => ({ view, length: lengths[i] })))
+    expect(asked.every((page) => page === 0)).toBe(true)
+  })
+
+  it('keeps the rows of a tab started over until its answer, then pages on from the new rows', async () => {
+    const held: { page: number; resolve: (answer: Answer) => void }[] = []
+    const list = useTabbedList<Tab, number>({ tabs: tabSeeds, load: (_tab, page) => new Promise((resolve) => held.push({ page, resolve })) })
+    const first = list.restart()
+    held[0].resolve({ code: 0, msg: '', data: rows(0, 10) })
+    await first
+    const next = list.reachBottom()
+    const again = list.restart()
+    expect(list.tabs[0].list).toHaveLength(10)
+    // the next page of the old rows answers late and is dropped
+    held[1].resolve({ code: 0, msg: '', data: rows(10, 10) })
+    held[2].resolve({ code: 0, msg: '', data: rows(100, 10) })
+    await Promise.all([next, again])
+    expect(list.tabs[0]).toMatchObject({ page: 1, loadingMore: true, loadingMoreText: MORE_TEXT })
+    expect(list.tabs[0].list).toEqual(rows(100, 10))
+    void list.reachBottom()
+    expect(held.map((call) => call.page)).toEqual([0, 1, 0, 1])
+  })
+
+  it('the bottom asks nothing for a tab never loaded or showing its failure; starting over does', async () => {
+    const server = scripted(['fail', 2, 3])
+    const list = useTabbedList({ tabs: tabSeeds, load: server.load })
+    await list.reachBottom()
+    expect(server.asked).toEqual([])
+    await list.restart()
+    await list.reachBottom()
+    // the other tab's first load; the failed tab is not asked again on its tap
+    await list.select(1)
+    await list.select(0)
+    expect(server.asked).toEqual([0, 0])
+    expect(list.view.value).toBe('failed')
+    await list.restart()
+    expect([list.view.value, list.tabs[0].list]).toEqual(['rows', [0, 1, 2]])
   })
 })

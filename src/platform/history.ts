@@ -78,6 +78,11 @@ function onPopState(event: PopStateEvent): void {
     const index = state.index
     if (index < browserIndex) {
       const steps = browserIndex - index
+      if (topPage()?.hooks.claimBack()) {
+        // the page kept itself (a popup closed): return to its entry
+        enqueue(() => go(steps))
+        return
+      }
       followingBrowser = true
       try {
         navigateBack({ delta: steps })

@@ -13,6 +13,8 @@ export interface PageHookMap {
   pullDownRefresh: () => void
   reachBottom: () => void
   pageScroll: (event: PageScrollEvent) => void
+  /** The browser's back key, before the page is left; true keeps the page. */
+  backPress: () => boolean | void
 }
 
 export type PageHookName = keyof PageHookMap
@@ -20,7 +22,7 @@ export type PageHookName = keyof PageHookMap
 /** The hooks registered by the components of one page. */
 export class PageHooks {
   private readonly registry: { [K in PageHookName]: PageHookMap[K][] } = {
-    load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [],
+    load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], backPress: [],
   }
 
   add<K extends PageHookName>(name: K, fn: PageHookMap[K]): () => void {
@@ -44,6 +46,18 @@ export class PageHooks {
         console.error(`page hook ${name} failed`, error)
       }
     }
+  }
+
+  /** Offers the back key to the newest handler first; true when one kept the page. */
+  claimBack(): boolean {
+    for (const fn of [...this.registry.backPress].reverse()) {
+      try {
+        if (fn() === true) return true
+      } catch (error) {
+        console.error('page hook backPress failed', error)
+      }
+    }
+    return false
   }
 }
 
@@ -74,3 +88,5 @@ export const onPullDownRefresh = (fn: PageHookMap['pullDownRefresh']) => registe
 export const onReachBottom = (fn: PageHookMap['reachBottom']) => register('reachBottom', fn)
 /** The page's scroll container moved. */
 export const onPageScroll = (fn: PageHookMap['pageScroll']) => register('pageScroll', fn)
+/** The browser's back key on this page; return true to stay (a popup closed instead). */
+export const onBackPress = (fn: PageHookMap['backPress']) => register('backPress', fn)

@@ -6,6 +6,7 @@ import type { ActionSheetOptions } from './actionSheet'
 
 export * from './router'
 export * from './hooks'
+export * from './overlay'
 export * from './query'
 export * from './window'
 export * from './storage'
@@ -43,3 +44,5 @@ export const WebView = defineAsyncComponent(() => import('./webView/WebView.vue'
 export function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }> {
   return import('./actionSheet').then((sheet) => sheet.showActionSheet(options))
 }
+export { vPress, vTabTitles } from './press'
+export { vParts, type PartAttributes } from './parts'

@@ -40,9 +40,11 @@ const rows = ['pages/tab/a', 'pages/tab/b', 'pages/shop/list', 'pages/shop/detai
 const built = rows.filter((row) => row !== 'pages/unbuilt/y')
 const short = (path: string) => path.split('/').slice(1).join('/')
 
-function setup() {
+/** `slow` holds back the code of "shop/list" until it is called. */
+function setup(slow?: Promise<void>) {
   const loaders: Record<string, PageLoader> = {}
   for (const path of built) loaders[path] = () => Promise.resolve({ default: recordingPage(short(path)) })
+  if (slow) loaders['pages/shop/list'] = () => slow.then(() => ({ default: recordingPage('shop/list') }))
   configurePlatform({
     pages: rows.map((path) => ({ path, title: path })),
     tabBar: {
@@ -126,6 +128,29 @@ describe('page stack', () => {
     expect(routes()).toEqual([])
     expect(events).toEqual([`${before[0]}:unload`])
     expect(document.body.textContent).toContain('应用已关闭')
+  })
+
+  it.each([
+    // a second move while "shop/list" is still on its way: what it answers, and the stack after both
+    ['navigateTo', () => navigateTo('/pages/shop/detail'), false, ['tab/a', 'other/x', 'shop/list']],
+    ['redirectTo', () => redirectTo('/pages/shop/detail'), false, ['tab/a', 'other/x', 'shop/list']],
+    ['reLaunch', () => reLaunch('/pages/shop/detail'), true, ['shop/detail']],
+    ['navigateBack', async () => navigateBack(), true, ['tab/a']],
+  ] as const)('a %s during a pending navigateTo', async (_, second, secondOk, after) => {
+    let arrive = () => {}
+    setup(new Promise<void>((resolve) => (arrive = resolve)))
+    await switchTab('/pages/tab/a')
+    await navigateTo('/pages/other/x')
+    await flushPromises()
+    const first = navigateTo('/pages/shop/list')
+    expect((await second()).ok).toBe(secondOk)
+    arrive()
+    // the pending page is placed only on the stack it was opened from
+    expect((await first).ok).toBe((after as readonly string[]).includes('shop/list'))
+    await flushPromises()
+    expect(routes()).toEqual(after)
+    // once settled the router opens pages again
+    expect((await navigateTo('/pages/shop/detail')).ok).toBe(true)
   })
 
   it('keeps a tab page alive with its state across tab switches', async () => {

@@ -57,6 +57,8 @@ type HistoryListener = (event: { type: 'push' | 'replace' | 'back' | 'reset'; st
 
 let config: RouterConfig = { pages: [], tabPages: [], loaders: {} }
 let nextId = 1
+/** Set while a page is being opened on top or in place: a tap burst on one control opens one page. */
+let opening = false
 const historyListeners: HistoryListener[] = []
 
 /** The page stack, bottom first. */
@@ -103,7 +105,11 @@ export function onHistory(listener: HistoryListener): void {
   historyListeners.push(listener)
 }
 
+/** Counts the stack changes, so a page created for an older stack is not placed on a newer one. */
+let stackMoves = 0
+
 function notifyHistory(event: Parameters<HistoryListener>[0]): void {
+  stackMoves++
   historyListeners.forEach((listener) => listener(event))
 }
 
@@ -172,9 +178,27 @@ export function pageMounted(page: PageInstance): void {
   if (topPage() === page) page.hooks.fire('show')
 }
 
+/**
+ * Creates the page that `navigateTo` or `redirectTo` is about to place. While one is being created
+ * (its code may still be on its way) a second is refused, so the second tap of a burst opens nothing.
+ * A re-launch, a tab switch or a back meanwhile wins: the page that was on its way is dropped.
+ */
+async function openingPage(url: string): Promise<PageInstance | string> {
+  if (opening) return 'another page is being opened'
+  opening = true
+  const moves = stackMoves
+  try {
+    const page = await createPage(url, topPage()?.route)
+    if (typeof page !== 'string' && moves !== stackMoves) return 'the page stack changed meanwhile'
+    return page
+  } finally {
+    opening = false
+  }
+}
+
 /** Opens a page on top of the current one; tab pages are refused. */
 export async function navigateTo(options: NavigateOptions | string): Promise<NavigationResult> {
-  const page = await createPage(urlOf(options), topPage()?.route)
+  const page = await openingPage(urlOf(options))
   if (typeof page === 'string') return settle('navigateTo', options, page)
   if (page.isTab) return settle('navigateTo', options, 'can not navigateTo a tabbar page')
   hide(topPage())
@@ -185,7 +209,7 @@ export async function navigateTo(options: NavigateOptions | string): Promise<Nav
 
 /** Replaces the current page; tab pages are refused. */
 export async function redirectTo(options: NavigateOptions | string): Promise<NavigationResult> {
-  const page = await createPage(urlOf(options), topPage()?.route)
+  const page = await openingPage(urlOf(options))
   if (typeof page === 'string') return settle('redirectTo', options, page)
   if (page.isTab) return settle('redirectTo', options, 'can not redirectTo a tabbar page')
   const old = stack.pop()
@@ -256,6 +280,7 @@ export function exitApp(): void {
 
 /** Forgets every page without firing hooks; for tests. */
 export function resetRouter(): void {
+  opening = false
   stack.splice(0, stack.length)
   tabInstances.clear()
   routerState.exited = false

@@ -136,11 +136,11 @@ describe('dates', () => {
     expect($formatEveryDay(first, last)).toEqual(days)
   })
 
-  it('gives the 30 days of the time sheet from today', () => {
-    const today = Date.now()
-    const days = $formatEveryDay($timeString(today, 'day'), $timeString(today + 29 * 86400000, 'day'))
+  it('gives the 30 days of a time sheet that runs over the year end, none left out', () => {
+    const days = $formatEveryDay('2021-12-15', '2022-01-13')
     expect(days).toHaveLength(30)
-    expect(days[0]).toBe($timeString(today, 'day'))
+    expect([days[0], days[29]]).toEqual(['2021-12-15', '2022-01-13'])
+    expect(days.slice(15, 19)).toEqual(['2021-12-30', '2021-12-31', '2022-01-01', '2022-01-02'])
   })
 })
 

@@ -1,9 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent } from 'vue'
 import { installStartup } from '@/startup'
-import { appBars, customBarHeight, getLocalInfo } from '@/appBars'
-import { getSystemInfo } from '@/platform'
+import { appBars, getLocalInfo } from '@/appBars'
 import { http } from './requestPakage'
 
 describe('start-up', () => {
@@ -20,14 +19,23 @@ describe('start-up', () => {
     expect(typeof globals.$success).toBe('function')
   })
 
-  it('offers StatusBar and CustomBar to every component once the launch hook has the system information', async () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+  })
+
+  // the test page has no status bar: only the platform's bar height counts
+  it.each([
+    ['an Android phone', 'Mozilla/5.0 (Linux; Android 13; Pixel 7) Mobile', '0|50'],
+    ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile', '0|45'],
+  ])('offers StatusBar and CustomBar to every component once the launch hook has the system information, on %s', async (_, userAgent, bars) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent)
     delete appBars.StatusBar
     delete appBars.CustomBar
     const wrapper = mount({ template: '<p>{{ StatusBar }}|{{ CustomBar }}</p>' }, { global: { plugins: [{ install: installStartup }] } })
     expect(wrapper.text()).toBe('|')
     getLocalInfo()
-    const info = await getSystemInfo()
+    await new Promise((resolve) => setTimeout(resolve))
     await flushPromises()
-    expect(wrapper.text()).toBe(`${info.statusBarHeight}|${customBarHeight(info.platform, info.statusBarHeight)}`)
+    expect(wrapper.text()).toBe(bars)
   })
 })

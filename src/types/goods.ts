@@ -52,6 +52,8 @@ export interface ShopBanner extends OpenRecord {
 export interface CartLine extends OpenRecord {
   id: number
   skuId: number
+  /** The goods of the sku, where the server names them. */
+  goodsId?: Id
   skuImg: string
   title: string
   skuDes: string

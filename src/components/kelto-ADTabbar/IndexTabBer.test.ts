@@ -38,6 +38,7 @@ describe('IndexTabBer', () => {
       ['/high2.png', expect.stringContaining('color: #123456')],
       ['/normal3.png', expect.stringContaining('color: #474e62')],
     ])
+    expect(wrapper.findAll('.tab-item').map((tab) => tab.attributes('aria-current') ?? null)).toEqual([null, 'page', null])
     await wrapper.findAll('.tab-item')[2].trigger('click')
     expect(wrapper.emitted('redirect')).toEqual([['GOODS', '30', 2]])
   })

@@ -221,16 +221,16 @@ describe('payment sheet rows and taps', () => {
   })
 
   it.each([
-    ['a balance payment', order, pays, '余额支付', '', 1000],
-    ['a WeChat top-up', topUp, paycharge, '微信支付', WECHAT_TEXT, 1000],
-    ['an Alipay top-up', topUp, paycharge, '支付宝支付', ALIPAY_TEXT, 2000],
-  ])('ignores row taps while it waits to leave after %s', async (_, props, operation, rowText, data, delay) => {
+    ['a balance payment', order, pays, '余额支付', '', 1000, []],
+    ['a WeChat top-up', topUp, paycharge, '微信支付', WECHAT_TEXT, 1000, ['requestPayment:wxpay']],
+    ['an Alipay top-up', topUp, paycharge, '支付宝支付', ALIPAY_TEXT, 2000, ['requestPayment:alipay']],
+  ])('ignores row taps while it waits to leave after %s', async (_, props, operation, rowText, data, delay, providers) => {
     vi.mocked(operation).mockImplementation(() => answerWith(data))
     const sheet = await openSheet(props)
     await sheet.tap(rowText)
     await vi.advanceTimersByTimeAsync(delay / 2)
     for (const row of sheet.rows()) await sheet.tap(row.text())
     expect(operation).toHaveBeenCalledOnce()
-    expect(providerCalls.length).toBeLessThanOrEqual(1)
+    expect(providerCalls.map((call) => call.facility)).toEqual(providers)
   })
 })

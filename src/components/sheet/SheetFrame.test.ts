@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
-import { keepPageStill, type SheetFamily } from '@/composables/useSheetState'
+import type { SheetFamily } from '@/composables/useSheetState'
 import SheetFrame from './SheetFrame.vue'
 
 function frame(state: string, family: SheetFamily) {
@@ -49,22 +49,34 @@ describe('SheetState', () => {
   it('reports a tap on the mask but not one inside the panel', async () => {
     const wrapper = frame('play', 'animated')
     await wrapper.find('.content').trigger('click')
-    expect(wrapper.emitted('maskTap')).toBeUndefined()
+    expect(wrapper.emitted('dismiss')).toBeUndefined()
     await wrapper.find('[data-test="sheet-mask"]').trigger('click')
-    expect(wrapper.emitted('maskTap')).toHaveLength(1)
+    expect(wrapper.emitted('dismiss')).toHaveLength(1)
   })
 
-  it('keeps touch moves from scrolling the page, except inside a list of its own', () => {
-    const wrapper = mount({
-      render: () => h('div', [h('p', { class: 'plain' }), h('ul', { 'data-sheet-scroll': '' }, [h('li', { class: 'row' })])]),
+  it('keeps the page still under it while it is open, but a list of its own scrolls', async () => {
+    const outside = document.createElement('p')
+    document.body.append(outside)
+    const wrapper = mount(SheetFrame, {
+      attachTo: document.body,
+      props: { state: 'play' },
+      slots: { default: () => [h('p', { class: 'plain' }), h('ul', { class: 'list', style: 'overflow-y: auto' }, [h('li', { class: 'row' })])] },
     })
-    const moveOn = (selector: string) => {
-      const event = new TouchEvent('touchmove', { cancelable: true, bubbles: true })
-      wrapper.find(selector).element.addEventListener('touchmove', keepPageStill)
-      wrapper.find(selector).element.dispatchEvent(event)
-      return event.defaultPrevented
+    // a list taller than its box, scrolled half way
+    const list = wrapper.find('.list').element
+    Object.defineProperties(list, { scrollHeight: { value: 500 }, offsetHeight: { value: 100 }, scrollTop: { value: 200 } })
+    const swipeStopped = (target: Element) => {
+      const at = (clientY: number) => ({ touches: [{ clientX: 0, clientY }], cancelable: true, bubbles: true })
+      target.dispatchEvent(new TouchEvent('touchstart', at(300) as TouchEventInit))
+      const move = new TouchEvent('touchmove', at(200) as TouchEventInit)
+      target.dispatchEvent(move)
+      return move.defaultPrevented
     }
-    expect(moveOn('.plain')).toBe(true)
-    expect(moveOn('.row')).toBe(false)
+    expect(swipeStopped(wrapper.find('[data-test="sheet-mask"]').element)).toBe(true)
+    expect(swipeStopped(wrapper.find('.plain').element)).toBe(true)
+    expect(swipeStopped(wrapper.find('.row').element)).toBe(false)
+    await wrapper.setProps({ state: 'none' })
+    expect(swipeStopped(outside)).toBe(false)
+    outside.remove()
   })
 })

@@ -112,6 +112,16 @@ describe('uniSku', () => {
     expect(JSON.parse(navigation().query.resInfo)).toEqual([{ skuId: 13, count: 1 }])
   })
 
+  it('counts no more than 99 of a sku however large its stock, as a checkout takes', async () => {
+    const opened = await openLoggedIn()
+    const skus = goodsRecord().skuInfoList.map((sku) => ({ ...sku, stockNum: 500 }))
+    await opened.wrapper.setProps({ Data: goodsRecord({ skuInfoList: skus }) })
+    const input = opened.wrapper.get('.van-stepper__input')
+    await input.setValue('150')
+    await input.trigger('blur')
+    expect((input.element as HTMLInputElement).value).toBe('99')
+  })
+
   it('closes on the mask', async () => {
     const opened = mountSheet(UniSku, { Data: goodsRecord() })
     await opened.wrapper.get('[data-test="sheet-mask"]').trigger('click')

@@ -141,7 +141,7 @@ describe('home tab: sections', () => {
     expect(rest.calls.map((call) => call.path)).toEqual([RECOMMEND, BANNERS, CATEGORIES])
   })
 
-  it('a failed reload keeps the banners shown before and leaves the recommended rows empty', async () => {
+  it('a failed reload keeps the banners and the recommended rows shown before', async () => {
     fakeGeolocation('refused')
     let fail = false
     const failure = { code: 1, msg: '加载失败', data: null }
@@ -155,7 +155,8 @@ describe('home tab: sections', () => {
     startPullDownRefresh()
     await settle()
     expect(document.querySelectorAll('[data-test="banner"]')).toHaveLength(1)
-    expect(document.querySelectorAll('.server-list__card')).toHaveLength(0)
+    expect(document.querySelectorAll('.server-list__card')).toHaveLength(1)
+    expect(document.querySelector('[data-test="load-failed"]')).toBeNull()
     expect(toastShown()).toBe('加载失败')
   })
 

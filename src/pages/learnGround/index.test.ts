@@ -81,7 +81,7 @@ describe('learning tab', () => {
     expect(rest.to(LIST).map((call) => queryOf(call).pageNum)).toEqual(['0', '1', '2'])
   })
 
-  it('empties the list on every show before the answer comes', async () => {
+  it('keeps the rows on every show until the answer replaces them', async () => {
     const slow = held<unknown>()
     let calls = 0
     fakeRest({ [LIST]: (call) => (++calls === 2 ? slow.promise : courses(3)(call)), [CATEGORIES]: () => okBody(categories) })
@@ -89,7 +89,7 @@ describe('learning tab', () => {
     await tap('.study-list__card')
     navigateBack()
     await settle()
-    expect(titles()).toEqual([])
+    expect(titles()).toHaveLength(3)
     slow.resolve(okBody([course(9)], 1))
     await settle()
     expect(titles()).toEqual(['课程9'])
@@ -159,9 +159,10 @@ describe('learning tab', () => {
   })
 
   it.each([
-    ['an empty answer', () => okBody([], 0)],
-    ['a failed one', () => ({ code: 1, msg: '网络繁忙' })],
-  ])('pull-down reloads the list with the same filter and ends on %s', async (_case, answer) => {
+    ['an empty answer', () => okBody([], 0), 0],
+    // the rows shown stay when the reload fails
+    ['a failed one', () => ({ code: 1, msg: '网络繁忙' }), 3],
+  ])('pull-down reloads the list with the same filter and ends on %s', async (_case, answer, shown) => {
     let pulled = false
     const rest = fakeRest({
       [LIST]: (call) => (pulled ? answer() : courses(3)(call)),
@@ -176,7 +177,7 @@ describe('learning tab', () => {
     expect(topPage()!.refreshing).toBe(true)
     await settle()
     expect(topPage()!.refreshing).toBe(false)
-    expect(titles()).toEqual([])
+    expect(titles()).toHaveLength(shown)
     expect(queryOf(rest.to(LIST).at(-1)!)).toMatchObject({ pageNum: '0', categoryId: '8' })
     expect([rest.to(BANNER).length, rest.to(CATEGORIES).length]).toEqual([1, 1])
   })

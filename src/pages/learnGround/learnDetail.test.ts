@@ -133,6 +133,19 @@ describe('course page', () => {
     expect(texts('[data-test="comment-content"]')[0]).toBe('好 & 实用=#1')
   })
 
+  it.each([
+    ['empty', ''],
+    ['blank', ' \u3000 '],
+  ])('refuses a comment that is %s with "请输入评论内容" and sends nothing', async (_, text) => {
+    const rest = course()
+    await open()
+    type(text)
+    await tap('[data-test="submit"]')
+    expect(toastShown()).toBe('请输入评论内容')
+    expect(rest.to(SUBMIT)).toHaveLength(0)
+    expect(field().value).toBe(text)
+  })
+
   it('keeps the text of a failed comment and reloads nothing', async () => {
     const rest = course({}, { [SUBMIT]: failure })
     await open()

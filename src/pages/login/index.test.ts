@@ -110,7 +110,7 @@ describe('login page: checks', () => {
     await fillForm(opened, { phone, code, agreed })
     if (action === '微信') await tapWechat(opened)
     else await tap(opened, action)
-    if (toast) expect(toastText()).toBe(toast)
+    expect(toastText()).toBe(toast)
     expect(calls.map(pathOf)).toEqual(sent ? [sent] : [])
     if (action === '微信') expect(providerCalls).toEqual([])
   })

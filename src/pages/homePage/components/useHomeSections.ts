@@ -1,5 +1,6 @@
 import { computed, reactive, ref, type Ref } from 'vue'
 import { latestLoader } from '@/composables/loadGeneration'
+import { useLoadState } from '@/composables/useLoadState'
 import { getServiceCategoryList, recommendServiceList, serviceBannerList } from '@/request/api'
 import type { Category, ServiceBanner, ServiceListItem } from '@/types'
 import { categoryCells } from './homeLinks'
@@ -12,20 +13,23 @@ export const LOCATED_ORDER: Section[] = ['banners', 'categories', 'recommended']
 
 /**
  * The three sections of the home tab. Loads of one section overlap (the show hook's, the located
- * shop's, a pull-down): only the answer of the latest load of each section is shown.
+ * shop's, a pull-down): only the answer of the latest load of each section is shown, and it replaces
+ * what the section showed only when it arrives.
  */
 export function useHomeSections(shopId: Ref<number>) {
   const banners = ref<ServiceBanner[]>([])
   const cells = ref<Category[]>([])
   const recommended = ref<ServiceListItem[]>([])
-  const latest = { recommended: latestLoader(), banners: latestLoader(), categories: latestLoader() }
+  const latest = { banners: latestLoader(), categories: latestLoader() }
+  const recommendedLoad = useLoadState()
+  const recommendedView = computed(() => recommendedLoad.viewOf(recommended.value.length))
 
   const loaders: Record<Section, () => Promise<void>> = {
     recommended: () =>
-      latest.recommended(
+      recommendedLoad.load(
         () => recommendServiceList({ pageNum: 0, pageSize: 10, shopId: shopId.value }),
         (answer) => {
-          recommended.value = [...recommended.value, ...(answer.data ?? [])]
+          recommended.value = answer.data ?? []
         },
       ),
     banners: () =>
@@ -44,10 +48,8 @@ export function useHomeSections(shopId: Ref<number>) {
       ),
   }
 
-  /** Empties the recommended rows and the cells, then loads the three; settles when all have. */
+  /** Loads the three; settles when all have. */
   async function load(order: Section[]): Promise<void> {
-    recommended.value = []
-    cells.value = []
     await Promise.all(order.map((section) => loaders[section]()))
   }
 
@@ -57,5 +59,5 @@ export function useHomeSections(shopId: Ref<number>) {
     categories: computed(() => latest.categories.pending.value && cells.value.length === 0),
   })
 
-  return { banners, cells, recommended, waiting, load }
+  return { banners, cells, recommended, recommendedView, retryRecommended: () => void loaders.recommended(), waiting, load }
 }

@@ -1,3 +1,4 @@
+import { readOrderLines } from '@/composables/orderLines'
 import type { TimeChoice } from '../components/timeSlots'
 import type { Id, UserAddress } from '@/types'
 
@@ -23,16 +24,8 @@ export function codeOf(value: string | undefined): number | undefined {
   return Number.isFinite(code) ? code : undefined
 }
 
-/** The booking list; a text that is no JSON list books nothing rather than breaking the page. */
-function entriesOf(text: string | undefined): BookingEntry[] {
-  if (!text) return []
-  try {
-    const parsed: unknown = JSON.parse(text)
-    return Array.isArray(parsed) ? parsed.filter((entry): entry is BookingEntry => typeof entry === 'object' && entry !== null) : []
-  } catch {
-    return []
-  }
-}
+/** The booking list: services' skus or a chosen aunt, each with a whole count from 1 to 99. */
+const entriesOf = (text: string | undefined) => readOrderLines<BookingEntry>(text, ['skuId', 'auntId'])
 
 export function readBookingQuery(query: Record<string, string | undefined>): BookingQuery {
   return {

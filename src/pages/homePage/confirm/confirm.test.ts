@@ -89,6 +89,29 @@ describe('booking confirmation: loading', () => {
   })
 })
 
+describe('booking confirmation: lines from the page address', () => {
+  const lines = (entries: unknown[]) => encodeURIComponent(JSON.stringify(entries))
+
+  it.each([
+    ['an on-site booking', 'serviceType=0', '提交订单'],
+    ['a nanny demand', 'serviceType=1&isStar=3', '一键匹配'],
+    ['a star aunt', 'serviceType=4&isStar=0&starType=1', '确定预约'],
+  ])('%s whose entries are all malformed says so and sends nothing', async (_, kind, button) => {
+    const rest = await openConfirm(`resInfo=${lines([{ skuId: 51, count: -5 }, { auntId: 7, count: 1.5 }, { count: 1 }, { skuId: 52, count: 1000 }])}&${kind}`)
+    expect(msg).toHaveBeenCalledWith('订单信息有误，请重新选择')
+    msg.mockClear()
+    await tapText(button)
+    expect(msg).toHaveBeenCalledWith('订单信息有误，请重新选择')
+    expect([PATHS.preview, PATHS.aunt, PATHS.order, PATHS.demand, PATHS.auntDemand].map((path) => rest.to(path).length)).toEqual([0, 0, 0, 0, 0])
+  })
+
+  it('prices only the well-formed entries', async () => {
+    const rest = await openConfirm(`resInfo=${lines([{ skuId: 51, count: 2 }, { skuId: 52, count: 0 }, { skuId: '53', count: 99 }])}&serviceType=0`)
+    expect(rest.to(PATHS.preview)[0].body).toEqual([{ skuId: 51, count: 2 }, { skuId: '53', count: 99 }])
+    expect(msg).not.toHaveBeenCalledWith('订单信息有误，请重新选择')
+  })
+})
+
 describe('booking confirmation: on-site rows and money', () => {
   it('shows the rows of an on-site booking and nothing of a demand', async () => {
     await openConfirm(ON_SITE)

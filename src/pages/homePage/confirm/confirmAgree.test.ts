@@ -155,16 +155,18 @@ describe('payment after an interview', () => {
     expect(text('[data-test="address-place"]')).toContain('世纪大道9号')
   })
 
-  it('a switch turned on before the points value is known deducts them once it arrives, as the points sent', async () => {
+  it('a switch tapped before the points rule is known stays off and sends no points; once it is known it deducts them', async () => {
     const rule = held<unknown>()
     const rest = await open({ [RULE]: () => rule.promise })
     await click('[data-test="points-switch"]')
     expect(text('[data-test="total"]')).toBe('¥6500.00')
+    await click('[data-test="submit"]')
+    expect(bodyOf(rest).score).toBe(0)
     rule.resolve(okBody({ moneyRate: 100, content: '' }))
     await settle()
+    expect(text('[data-test="total"]')).toBe('¥6500.00')
+    await click('[data-test="points-switch"]')
     expect(text('[data-test="total"]')).toBe('¥6487.66')
-    await click('[data-test="submit"]')
-    expect(bodyOf(rest).score).toBe(1234)
   })
 
   it('shows a negative amount as it is when the deductions pass the base', async () => {

@@ -51,13 +51,15 @@ describe('aunt list, mode 0', () => {
   })
 
   it.each([
-    ['an empty answer', okBody([], 0)],
-    ['a failed load', { code: 1, msg: '服务不存在', data: null }],
-  ])('shows the search box and the empty state after %s', async (_case, answer) => {
+    ['the empty state after an empty answer', okBody([], 0), EMPTY],
+    // a failure is no "none here": it offers to load again
+    ['the failure state after a failed load', { code: 1, msg: '服务不存在', data: null }, '加载失败，点击重试'],
+  ])('shows the search box and %s', async (_case, answer, text) => {
     await open('isType=0&serviceId=11', answer)
     expect(all('[data-test="keyword"]')).toHaveLength(1)
     expect(all('[data-test="aunt-row"]')).toHaveLength(0)
-    expect(document.querySelector(list)?.textContent).toContain(EMPTY)
+    expect(document.querySelector(list)?.textContent).toContain(text)
+    expect(document.querySelector(list)?.textContent?.includes(EMPTY)).toBe(text === EMPTY)
   })
 
   it('narrows the loaded list by the typed text without asking again', async () => {

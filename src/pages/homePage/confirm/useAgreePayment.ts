@@ -18,7 +18,7 @@ export interface AgreeQuery {
 export function useAgreePayment(query: AgreeQuery) {
   const addressInfo = ref<AddressChoice>({})
   const couponInfo = ref<CouponChoice>({ reduceAmount: '' })
-  const { score, integral, loadPoints } = useCustomerPoints()
+  const { score, integral, usable: pointsUsable, loadPoints, pointsSent, pointsDeduction } = useCustomerPoints()
   const usePoints = ref(false)
   const aunt = shallowRef<AuntBooking | null>(null)
   const lines = shallowRef<OrderGoodsPrice | null>(null)
@@ -27,7 +27,7 @@ export function useAgreePayment(query: AgreeQuery) {
   const base = computed(() => Number(totalCount.value === 0 ? aunt.value?.monthSalary : lines.value?.sumPrice) || 0)
   const couponMoney = computed(() => (hasId(couponInfo.value) ? Number(couponInfo.value.reduceAmount) || 0 : 0))
   // follows the points as last loaded, so the deduction shown matches the points sent
-  const ruleMoney = computed(() => (usePoints.value ? Math.round(Number(integral.value) * 100) : 0))
+  const ruleMoney = computed(() => pointsDeduction(usePoints.value))
   const finalMoney = computed(() => base.value - ruleMoney.value - couponMoney.value)
 
   async function prefillAddress(): Promise<void> {
@@ -69,12 +69,12 @@ export function useAgreePayment(query: AgreeQuery) {
       remark,
       ...addressIdOf(addressInfo.value),
       orderId: query.orderId,
-      score: usePoints.value ? score.value : 0,
+      score: pointsSent(usePoints.value),
     }
   }
 
   return {
-    addressInfo, couponInfo, score, integral, usePoints, aunt, lines, totalCount, base, couponMoney, ruleMoney, finalMoney,
+    addressInfo, couponInfo, score, integral, pointsUsable, usePoints, aunt, lines, totalCount, base, couponMoney, ruleMoney, finalMoney,
     prefillAddress, loadPoints, loadOrder, switchPoints, paymentBody,
   }
 }

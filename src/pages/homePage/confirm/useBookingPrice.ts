@@ -22,7 +22,7 @@ export function useBookingPrice(booking: Ref<BookingQuery>, couponInfo: Ref<Coup
   const confirmInfo = shallowRef<PreOrder | AuntBooking | null>(null)
   const totalCount = ref(0)
   const couponMoney = ref(0)
-  const { score, integral, loadPoints } = useCustomerPoints()
+  const { score, integral, usable: pointsUsable, loadPoints, pointsSent, pointsDeduction } = useCustomerPoints()
   const usePoints = ref(false)
   const bringSupplies = ref(OWN_SUPPLIES)
 
@@ -30,6 +30,8 @@ export function useBookingPrice(booking: Ref<BookingQuery>, couponInfo: Ref<Coup
   const latestPrice = latestLoader()
   function loadPrice(): Promise<void> {
     const { serviceType, resInfo } = booking.value
+    // an address without a line that can be priced asks the server nothing
+    if (!resInfo.length) return Promise.resolve()
     if (serviceType === 4) {
       const auntId = resInfo[0]?.auntId
       if (auntId === undefined) return Promise.resolve()
@@ -55,8 +57,8 @@ export function useBookingPrice(booking: Ref<BookingQuery>, couponInfo: Ref<Coup
 
   const suppliesFee = computed(() => (booking.value.serviceType === 0 && bringSupplies.value === NO_OWN_SUPPLIES ? SUPPLIES_FEE : 0))
   // follows the points as last loaded, so the deduction shown matches the points sent
-  const ruleMoney = computed(() => (usePoints.value ? Math.round(Number(integral.value) * 100) : 0))
+  const ruleMoney = computed(() => pointsDeduction(usePoints.value))
   const finalMoney = computed(() => (Number(confirmInfo.value?.sumPrice) || 0) + suppliesFee.value - ruleMoney.value - couponMoney.value)
 
-  return { confirmInfo, waitingForPrice, totalCount, couponMoney, score, integral, usePoints, bringSupplies, ruleMoney, finalMoney, loadPoints, loadPrice }
+  return { confirmInfo, waitingForPrice, totalCount, couponMoney, score, integral, pointsUsable, pointsSent, usePoints, bringSupplies, ruleMoney, finalMoney, loadPoints, loadPrice }
 }

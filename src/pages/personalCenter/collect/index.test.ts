@@ -44,7 +44,7 @@ async function open(loggedIn = true) {
 const page = '[data-page="pages/personalCenter/collect/index"]'
 const cards = () => document.querySelectorAll(`${page} .good-list__card, ${page} .server-list__card, ${page} .study-list__card`)
 const moreText = () => document.querySelector('[data-test="more-text"]')?.textContent ?? null
-const tab = (index: number) => tap('[data-test="list-tab"]', index)
+const tab = (index: number) => tap('.list-tabs__tab', index)
 async function reachBottom() {
   topPage()!.hooks.fire('reachBottom')
   await settle()
@@ -120,7 +120,7 @@ describe('favourites page', () => {
     expect(topPage()!.route).toBe('pages/login/index')
   })
 
-  it('fills the tab that asked when another tab is shown by then, and a failed page is asked again at the bottom', async () => {
+  it('fills the tab that asked when another tab is shown by then, and a failed page is asked again from its failure state', async () => {
     const slow = held<unknown>()
     let fail = true
     fakeRest({
@@ -136,8 +136,9 @@ describe('favourites page', () => {
     slow.resolve(okBody([row(0, 5)]))
     await settle()
     expect(cards()).toHaveLength(0)
+    expect(document.body.textContent).not.toContain('暂时还没有收藏的宝贝')
     fail = false
-    await reachBottom()
+    await tap('[data-test="load-failed"]')
     expect(texts(`${page} .study-list__title`)).toEqual(['课程9'])
     await tab(0)
     expect(texts(`${page} .good-list__name`)).toEqual(['商品5'])

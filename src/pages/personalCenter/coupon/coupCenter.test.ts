@@ -84,4 +84,25 @@ describe('coupon centre', () => {
     expect(cards()).toHaveLength(3)
     expect(rest.to(LIST)).toHaveLength(1)
   })
+
+  it('claims a coupon once: its row then reads "已领取", and taps on it, or while it is on its way, send nothing', async () => {
+    const rest = server(3)
+    await open()
+    const buttons = () => document.querySelectorAll<HTMLButtonElement>('[data-test="coupon-claim"]')
+    buttons()[1].click()
+    buttons()[1].click()
+    await settle()
+    await tap('[data-test="coupon-claim"]', 1)
+    expect(rest.to(CLAIM)).toHaveLength(1)
+    expect(Array.from(buttons(), (button) => [button.textContent?.trim(), button.disabled])).toEqual([['立即领取', false], ['已领取', true], ['立即领取', false]])
+    await tap('[data-test="coupon-claim"]', 0)
+    expect(rest.to(CLAIM).map(queryOf)).toEqual([{ shopCouponId: '2' }, { shopCouponId: '1' }])
+  })
+
+  it('leaves a refused coupon claimable', async () => {
+    server(3, () => ({ code: 1, msg: '领取失败' }))
+    await open()
+    await tap('[data-test="coupon-claim"]', 0)
+    expect(document.querySelector('[data-test="coupon-claim"]')?.textContent?.trim()).toBe('立即领取')
+  })
 })

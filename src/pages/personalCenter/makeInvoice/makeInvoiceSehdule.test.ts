@@ -135,10 +135,15 @@ describe('invoice application detail', () => {
     expect(detailLabels()).toEqual(['发票抬头', '备注'])
   })
 
-  it('stays empty when the detail fails', async () => {
-    fakeRest({ [DETAIL]: () => ({ code: 1, msg: '记录不存在' }) })
+  it('states nothing of a record that failed, and loads it again from the failure state', async () => {
+    let fail = true
+    fakeRest({ [DETAIL]: () => (fail ? { code: 1, msg: '记录不存在' } : okBody(receipt(7, { receiptStatus: 2 }))) })
     await open('/pages/personalCenter/makeInvoice/invoiceDetail?receiptId=7')
-    expect(texts('[data-test="detail-time"]')).toEqual([''])
-    expect(texts('[data-test="invoice-delivery"] [data-test="row-value"]')).toEqual(['0.00元', '', ''])
+    expect(texts('[data-test="detail-status"]')).toEqual([])
+    expect(document.body.textContent).not.toMatch(/已开票|待开票|元/)
+    fail = false
+    await tap('[data-test="load-failed"]')
+    expect(texts('[data-test="detail-status"]')).toEqual(['已开票'])
+    expect(document.querySelector('[data-test="load-failed"]')).toBeNull()
   })
 })

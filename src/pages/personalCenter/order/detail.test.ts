@@ -263,5 +263,18 @@ describe('goods order detail', () => {
     expect(rest.to(DETAIL)).toHaveLength(2)
     expect(status()).toBe('等待买家付款')
     expect(bar()).toEqual(['取消订单', '去支付'])
+    expect(document.querySelector('[data-test="load-failed"]')).toBeNull()
+  })
+
+  it('a first load that fails shows the failure state and no status, amount or button; its tap loads the order', async () => {
+    let fail = true
+    fakeRest({ [DETAIL]: () => (fail ? { code: 1, msg: '记录不存在' } : okBody(shopOrder({ status: 'CREATED' }))) })
+    await open()
+    expect(texts('[data-test="load-failed"]')).toEqual(['加载失败，点击重试'])
+    expect([status(), bar(), document.body.textContent?.includes('实付款')]).toEqual([undefined, [], false])
+    fail = false
+    await click('[data-test="load-failed"]')
+    expect(status()).toBe('等待买家付款')
+    expect(document.querySelector('[data-test="load-failed"]')).toBeNull()
   })
 })

@@ -93,11 +93,12 @@ describe('after-sale detail', () => {
     expect([rowValue('优惠券'), rowValue('实付款'), rowValue('下单时间'), rowValue('支付方式')]).toEqual(['-￥', '', '', ''])
   })
 
-  it('after a failed first load shows only its fixed texts, and loads again on every show', async () => {
+  it('after a failed first load shows the failure state and nothing of the record, and loads again on every show', async () => {
     let fail = true
     const rest = await open(() => (fail ? { code: 1, msg: '记录不存在', data: null } : okBody(record({ refundStatus: 1 }))))
-    expect(texts('[data-test="order-status"]')).toEqual([''])
-    expect(rowValue('订单编号')).toBe('')
+    expect(texts('[data-test="order-status"]')).toEqual([])
+    expect(document.body.textContent).not.toContain('实付款')
+    expect(texts('[data-test="load-failed"]')).toEqual(['加载失败，点击重试'])
     fail = false
     await click('[data-test="customer-service"]')
     expect(topPage()?.route).toBe('pages/personalCenter/settiing/kefu')

@@ -15,6 +15,23 @@ describe('withdrawal rules', () => {
     ['.', true],
     ['abc', true],
     ['-5', true],
+    ['49.9', false],
+    ['0.5', false],
+    ['1.234', true],
+    ['1e2', true],
+    ['0x10', true],
+    [' 1', true],
+    ['1 ', true],
+    ['-1', true],
+    ['.5', true],
+    ['5.', true],
+    ['01', true],
+    ['0.00', true],
+    ['1,5', true],
+    ['１', true],
+    ['Infinity', true],
+    [1.234, true],
+    [Number.NaN, true],
   ])('with 5000 fen withdrawable, %j fails: %s', (typed, fails) => {
     expect(amountFails(typed, 5000)).toBe(fails)
   })

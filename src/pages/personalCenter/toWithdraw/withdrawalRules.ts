@@ -3,16 +3,20 @@ export const INCOME_PAGE = '/pages/personalCenter/toWithdraw/index'
 
 export const AMOUNT_SHORT = '提现金额不足'
 
+/** A plain yuan amount as it goes to the server: digits, no leading zero, at most two decimals. */
+const PLAIN_YUAN = /^(0|[1-9]\d*)(\.\d{1,2})?$/
+
 /**
- * The typed yuan amount fails when it is 0 (an empty field too) or reaches the withdrawable fen:
- * one application takes strictly less than the whole. A text that is no number counts as 0, and
- * a negative amount is refused the same way rather than sent.
+ * The typed yuan amount fails unless it is a plain positive amount with at most two decimals that
+ * stays below the withdrawable fen: one application takes strictly less than the whole. The amount
+ * goes to the server as typed, so anything a reader could take another way ("1.234", "1e2",
+ * "0x10", " 1", ".5", "-1") is refused here, as are 0 and an empty field.
  */
 export function amountFails(typed: number | string, restIncome: number): boolean {
-  const text = String(typed).trim()
-  const yuan = text === '' ? 0 : Number(text)
-  if (!Number.isFinite(yuan) || yuan <= 0) return true
-  return yuan >= restIncome / 100
+  const text = String(typed)
+  if (!PLAIN_YUAN.test(text)) return true
+  const fen = Math.round(Number(text) * 100)
+  return fen <= 0 || fen >= restIncome
 }
 
 /** 16 or 19 digits, the first not 0. */

@@ -131,11 +131,13 @@ describe('withdrawal detail', () => {
     expect(rowTexts('[data-test="detail-row"]')).toEqual([])
   })
 
-  it('shows only its fixed texts when the record is refused', async () => {
+  it('shows the failure state and nothing of a record that was refused', async () => {
     await openDetail({ code: 1, msg: '记录不存在' })
-    expect(rowTexts('[data-test="detail-money"]')).toEqual([''])
+    expect(rowTexts('[data-test="detail-money"]')).toEqual([])
     expect(rowTexts('[data-test="detail-status"]')).toEqual([])
     expect(rowTexts('[data-test="detail-row"]')).toEqual([])
-    expect(rowTexts('[data-test="info-row"]')).toEqual(['创建时间----', '姓名', '联系方式', '开户银行', '银行卡号'])
+    expect(rowTexts('[data-test="info-row"]')).toEqual([])
+    expect(rowTexts('[data-test="load-failed"]')).toEqual(['加载失败，点击重试'])
+    expect(rowTexts('[data-test="contact"]')).toEqual(['联系平台'])
   })
 })

@@ -46,7 +46,7 @@ async function open() {
 
 const rows = () => document.querySelectorAll('[data-test="card-row"]')
 const moreText = () => document.querySelector('[data-test="more-text"]')?.textContent ?? null
-const tabTap = (title: string) => tap(`[data-test="list-tab"]:nth-child(${['全部', '月卡', '季卡', '年卡', '次卡'].indexOf(title) + 1})`)
+const tabTap = (title: string) => tap(`.list-tabs__tab:nth-child(${['全部', '月卡', '季卡', '年卡', '次卡'].indexOf(title) + 1})`)
 const buttonTap = (text: string, index = 0) => {
   const found = [...document.querySelectorAll<HTMLElement>('[data-test="card-button"]')].filter((button) => button.textContent?.trim() === text)
   found[index].click()
@@ -140,7 +140,7 @@ describe('card list tabs and pages', () => {
     expect(texts('[data-test="card-name"]')).toEqual(['全部里的卡'])
   })
 
-  it('after a failed first page a tab tap does not ask again, while reaching the bottom asks for the same page', async () => {
+  it('after a failed first page a tab tap and the bottom do not ask again, while its failure state does', async () => {
     logIn()
     let failing = false
     const rest = fakeRest({ [LIST]: (call) => (failing ? { code: 1, msg: '网络繁忙' } : sizedPages([10, 10])(call)) })
@@ -151,9 +151,10 @@ describe('card list tabs and pages', () => {
     await tabTap('全部')
     await tabTap('月卡')
     await reachBottom()
+    expect(document.body.textContent).not.toContain('暂无卡券')
     failing = false
-    await reachBottom()
-    expect(rest.to(LIST).filter((call) => queryOf(call).cardType === '1').map((call) => queryOf(call).page)).toEqual(['0', '0', '0'])
+    await tap('[data-test="load-failed"]')
+    expect(rest.to(LIST).filter((call) => queryOf(call).cardType === '1').map((call) => queryOf(call).page)).toEqual(['0', '0'])
     expect(rows()).toHaveLength(10)
     hideToast()
   })

@@ -1,5 +1,5 @@
 import { buildAddress } from '@/platform'
-import type { Category, GoodsListItem, ShopBanner } from '@/types'
+import type { CartLine, Category, GoodsListItem, ShopBanner } from '@/types'
 
 export const GOODS_LIST = '/pages/productMall/productList'
 export const GOODS_DETAIL = '/pages/productMall/groupBooking/goodDetail'
@@ -29,6 +29,9 @@ export const shopLinks = {
       : buildAddress(GOODS_LIST, { navTitle: `${cell.categoryName}列表`, categoryId: cell.id, type: 1 }),
   recommended: () => buildAddress(GOODS_LIST, { navTitle: '推荐商品列表', type: 2 }),
   goodsDetail: (row: Pick<GoodsListItem, 'id'>) => buildAddress(GOODS_DETAIL, { goodsId: row.id }),
+  /** A cart line's goods: by their id where the line carries it, else by its sku, which the server reads as its goods. */
+  cartLineGoods: (line: Pick<CartLine, 'skuId' | 'goodsId'>) =>
+    buildAddress(GOODS_DETAIL, { goodsId: line.goodsId !== undefined && line.goodsId !== null && line.goodsId !== '' ? line.goodsId : line.skuId }),
   /** A sub-category of the category page: goods (kind 1) or services (kind 2). */
   subCategory: (kind: 1 | 2, cell: Category) =>
     kind === 1

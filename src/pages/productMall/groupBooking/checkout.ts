@@ -1,4 +1,5 @@
 import { buildAddress, navigateTo } from '@/platform'
+import { readOrderLines } from '@/composables/orderLines'
 import { api } from '@/request/requestPakage'
 import type { CreateOrderRequest, Id, SkuCount, UserAddress } from '@/types'
 
@@ -21,23 +22,13 @@ export function settleCartLines(ticked: readonly SkuCount[]): void {
   void navigateTo(checkoutAddress(ticked.map(({ count, skuId }) => ({ count, skuId })), 1))
 }
 
-/** The lines of the page address; anything but a list of records reads as no lines. */
-export function readLines(resInfo: string | undefined): SkuCount[] {
-  try {
-    const lines: unknown = JSON.parse(resInfo ?? '')
-    return Array.isArray(lines) ? lines.filter((line): line is SkuCount => typeof line === 'object' && line !== null) : []
-  } catch {
-    return []
-  }
-}
+/** The lines of the page address that can be priced: skus with a whole count from 1 to 99. */
+export const readLines = (resInfo: string | undefined) => readOrderLines<SkuCount>(resInfo, ['skuId'])
 
 /** The customer's default address, else the first one. */
 export function startAddress(addresses: UserAddress[]): UserAddress | undefined {
   return addresses.find((one) => Number(one.defaultAddress) === 1) ?? addresses[0]
 }
-
-/** The points deduction in whole fen while the switch is on. */
-export const pointsDeduction = (on: boolean, integral: string) => (on ? Math.round(100 * Number(integral)) : 0)
 
 export interface OrderChoice {
   couponId?: Id

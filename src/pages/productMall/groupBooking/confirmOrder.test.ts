@@ -173,12 +173,31 @@ describe('goods checkout: pricing and totals', () => {
     expect(shown('total')).toBe('¥1.00')
   })
 
-  it('shows 0 lines and 0.00 when the first pricing fails, and reads bad lines as none', async () => {
+  it('shows 0 lines and 0.00 when the first pricing fails', async () => {
     const rest = checkoutServer({ pricing: () => ({ code: 1, msg: '请选择商品', data: null }) })
-    await openCheckout('not json')
-    expect(rest.to(PRICING)[0].body).toEqual([])
+    await openCheckout()
+    expect(rest.to(PRICING)).toHaveLength(1)
     expect(document.body.textContent).toContain('共0件')
     expect(shown('total')).toBe('¥0.00')
+  })
+
+  it.each([
+    ['no JSON', 'not json'],
+    ['only malformed entries', JSON.stringify([{ skuId: 101, count: -5 }, { skuId: 102, count: 1.5 }, { skuId: 103, count: 1000 }, { count: 1 }])],
+  ])('with %s it says so and sends neither a pricing nor an order', async (_, resInfo) => {
+    const rest = checkoutServer()
+    await openCheckout(resInfo)
+    expect(toastShown()).toBe('订单信息有误，请重新选择')
+    await submit()
+    expect(rest.to(PRICING)).toHaveLength(0)
+    expect(sentOrder(rest)).toHaveLength(0)
+    expect(shown('total')).toBe('¥0.00')
+  })
+
+  it('prices only the well-formed entries of a mixed list', async () => {
+    const rest = checkoutServer()
+    await openCheckout(JSON.stringify([{ skuId: 101, count: 2 }, { skuId: 102, count: 0 }, { skuId: 103, count: 99 }]))
+    expect(rest.to(PRICING)[0].body).toEqual([{ skuId: 101, count: 2 }, { skuId: 103, count: 99 }])
   })
 
   it('applies only the latest pricing when two overlap', async () => {

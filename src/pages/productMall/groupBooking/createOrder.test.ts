@@ -140,7 +140,7 @@ describe('multi-shop checkout page', () => {
     expect($$('.order-card .van-radio').map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'true'])
     await tap($$('.order-card__tab')[1])
     expect(text('.order-card')).toContain('满减券')
-    await tap($('.uni-popup [data-test="popup-mask"]'))
+    await tap($('[data-test="popup-mask"]'))
     await tap(couponRow(0))
     expect($$('.order-card__tab')[1].classList).toContain('order-card__tab--open')
     await tap(pickerButton('不使用优惠券'))

@@ -4,6 +4,7 @@ import { openPage } from '@/test/page'
 import { fakeRest, held, okBody, type RestCall, type RestHandler } from '@/test/rest'
 import { settle, stubPage, tap, texts, toastShown } from '@/test/screen'
 import CartPage from './cart.vue'
+import type { CartLine } from '@/types'
 
 const CART = '/rest/user/shopCart/shopGoodsList'
 const LIKE = '/rest/user/product/mayLikeList'
@@ -18,7 +19,7 @@ const pages = {
   'pages/productMall/groupBooking/confirmOrder': stubPage('confirmOrder'),
 }
 
-const line = (id: number, price: number, count: number) => ({ id, skuId: id * 100, skuImg: '', title: `商品${id}`, skuDes: `规格${id}`, price, count })
+const line = (id: number, price: number, count: number): CartLine => ({ id, skuId: id * 100, skuImg: '', title: `商品${id}`, skuDes: `规格${id}`, price, count })
 const THREE_LINES = [line(1, 1990, 2), line(2, 500, 3), line(3, 12900, 1)]
 const liked = [{ id: 7, coverImg: '', spuName: '推荐7', title: '好物', amount: 1234, soldCount: 3 }]
 
@@ -85,6 +86,13 @@ describe('cart page states', () => {
     await tap('.good-list__card')
     expect(topPage()?.options).toEqual({ goodsId: '7' })
   })
+
+  it('opens a line that names its goods with the goods id', async () => {
+    cartServer([{ ...line(1, 1990, 2), goodsId: 9 }])
+    await openCart()
+    await tap('.cart-b__title', 0)
+    expect(topPage()?.options).toEqual({ goodsId: '9' })
+  })
 })
 
 describe('cart list', () => {
@@ -123,14 +131,14 @@ describe('cart list', () => {
     expect(total()).toBe('20.00')
   })
 
-  it('keeps a refused quantity on screen and in the total, and stops at 99', async () => {
+  it('puts back the count the server holds after a refused quantity, and stops at 99', async () => {
     const rest = cartServer([line(1, 1990, 2), line(2, 500, 99)], { [EDIT]: () => ({ code: 3, msg: '库存不足', data: null }) })
     await openCart()
     await tick(0)
     await tap('.van-stepper__plus', 0)
     expect(toastShown()).toBe('库存不足')
-    expect(document.querySelector<HTMLInputElement>('.van-stepper__input')?.value).toBe('3')
-    expect(total()).toBe('59.70')
+    expect(document.querySelector<HTMLInputElement>('.van-stepper__input')?.value).toBe('2')
+    expect(total()).toBe('39.80')
     await tap('.van-stepper__plus', 1)
     expect(rest.to(EDIT)).toHaveLength(1)
   })

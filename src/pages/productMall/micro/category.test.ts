@@ -115,15 +115,28 @@ describe('category page', () => {
     expect(texts('[data-test="category-box-cell"]')).toEqual(['清洁剂', '拖把'])
   })
 
-  it('reaching the bottom loads nothing and reads "没有更多数据了"', async () => {
-    const rest = categories()
+  it('reaching the bottom loads nothing and reads "没有更多数据了", while an empty category keeps "暂无数据"', async () => {
+    const late = held<unknown>()
+    let first = true
+    const rest = fakeRest({
+      [GOODS_TOP]: () => okBody(tops),
+      [GOODS_SUB]: (call) => {
+        if (!first) return okBody(subsOf(new Map(call.query).get('categoryId')))
+        first = false
+        return late.promise
+      },
+    })
     const { page } = await open('/pages/productMall/micro/category?type=1')
+    page.hooks.fire('reachBottom')
+    await settle()
+    expect(footer()).toBe('没有更多数据了')
+    late.resolve(okBody(subsOf('1')))
     await click('[data-test="top-category"]', 1)
     const before = rest.calls.length
     page.hooks.fire('reachBottom')
     await settle()
     expect(rest.calls.length).toBe(before)
-    expect(footer()).toBe('没有更多数据了')
+    expect(footer()).toBe('暂无数据')
   })
 
   it('keeps what it showed when the sub-categories fail', async () => {

@@ -39,5 +39,5 @@ export function useMessageList(msgType: MessageType, options: { reloadAfterRead:
     if (options.reloadAfterRead) await list.reload()
   })
 
-  return { rows: list.rows, open: reading.run }
+  return { rows: list.rows, view: list.view, reload: () => void list.reload(), open: reading.run }
 }

@@ -6,25 +6,53 @@ interface CountedLine {
   count: number
 }
 
+interface SkuEdits {
+  /** The count the server holds as far as its answers tell. */
+  held: number
+  /** The count shown and not sent yet; null when the server has been told. */
+  wanted: number | null
+  /** The line shown for this sku (a reload of the cart brings new line records). */
+  line: CountedLine
+}
+
 /**
- * Takes a new quantity into a cart line and tells the server. The changes of one sku go out one
- * after another: quick taps on a number box must reach the server in the order they were made,
- * or an older count could win. The answer is not read: a refusal leaves the new count on screen.
+ * Takes a new quantity into a cart line and tells the server. Per sku one change is on its way at a
+ * time and the next one goes when it has answered, with the latest count shown: quick taps whose
+ * answers cross would otherwise leave the server holding an older count than the screen. A refused
+ * change puts back the count the server holds, and drops the taps made meanwhile.
  */
 export function createCountEdits() {
-  const queues = new Map<string, Promise<unknown>>()
-  function send(skuId: Id, count: number): Promise<unknown> {
-    const key = String(skuId)
-    const sent = (queues.get(key) ?? Promise.resolve()).catch(() => undefined).then(() => editCart({ skuId, operator: count }))
-    queues.set(key, sent)
-    const forget = () => {
-      if (queues.get(key) === sent) queues.delete(key)
+  const edits = new Map<string, SkuEdits>()
+
+  async function tellServer(key: string, sku: SkuEdits): Promise<void> {
+    while (sku.wanted !== null) {
+      const count = sku.wanted
+      sku.wanted = null
+      try {
+        await editCart({ skuId: sku.line.skuId, operator: count })
+        sku.held = count
+      } catch {
+        sku.line.count = sku.held
+        break
+      }
     }
-    sent.then(forget, forget)
-    return sent
+    edits.delete(key)
   }
-  return function changeCount(line: CountedLine, count: number): void {
+
+  return function changeCount(line: CountedLine, count: number): boolean {
+    if (!Number.isFinite(count) || count === line.count) return false
+    const key = String(line.skuId)
+    const held = line.count
     line.count = count
-    send(line.skuId, count).catch(() => undefined)
+    const pending = edits.get(key)
+    if (pending) {
+      pending.line = line
+      pending.wanted = count
+      return true
+    }
+    const sku: SkuEdits = { held, wanted: count, line }
+    edits.set(key, sku)
+    void tellServer(key, sku)
+    return true
   }
 }

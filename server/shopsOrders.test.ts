@@ -1,48 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestSandbox, type TestSandbox } from '../testSupport.ts'
+import { describe, expect, it } from 'vitest'
+import type { PreOrder, ShopOrderCoupon, ShopPreOrder } from '../src/types/index.ts'
+import { useTestSandbox } from './testSupport.ts'
 
-let sandbox: TestSandbox
-let token: string
-beforeAll(async () => {
-  sandbox = await startTestSandbox()
-})
-afterAll(() => sandbox.close())
-beforeEach(async () => {
-  await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' })
-  token = await sandbox.login()
-})
-
-interface Envelope<T> {
-  code: number
-  msg: string
-  data: T
-}
-
-async function call<T>(method: 'GET' | 'POST' | 'PUT', url: string, payload?: object): Promise<Envelope<T>> {
-  const answer = await sandbox.app.inject({ method, url, payload, headers: { accesstoken: token } })
-  return answer.json()
-}
-
-interface Part {
-  shopName: string
-  totalPrice: number
-  freightPrice: number
-  orderKey: string
-  goodsList: { skuId: number; num: number }[]
-}
+const { call } = useTestSandbox()
 
 /** A pre-order of the kitchen cleaner (own shop, 3990) and two packs of dish cloths (partner shop, 1990 each). */
 async function twoShopPreOrder(): Promise<string> {
-  const answer = await call<{ preOrderKey: string }>('POST', '/rest/user/order/beforeSubmit', [
+  const answer = await call<PreOrder>('POST', '/rest/user/order/beforeSubmit', [
     { skuId: 101, count: 1 },
     { skuId: 95101, count: 2 },
   ])
   return answer.data.preOrderKey
 }
 
-const parts = (key: string) => call<Part[]>('GET', `/rest/user/order/shopBeforeOrder?preOrderId=${key}`)
-const coupons = (orderKey: string, usable: boolean) => call<{ id: string }[]>('GET', `/rest/user/order/shopCoupons?orderKey=${encodeURIComponent(orderKey)}&usable=${usable}`)
+const parts = (key: string) => call<ShopPreOrder[]>('GET', `/rest/user/order/shopBeforeOrder?preOrderId=${key}`)
+const coupons = (orderKey: string, usable: boolean) => call<ShopOrderCoupon[]>('GET', `/rest/user/order/shopCoupons?orderKey=${encodeURIComponent(orderKey)}&usable=${usable}`)
 const delivery = { deliveryName: '王小美', deliveryPhone: '13800138000', deliveryAddr: '上海市浦东新区世纪大道100号' }
 
 describe('the multi-shop checkout of the sandbox', () => {

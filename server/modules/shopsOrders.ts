@@ -5,9 +5,11 @@
 import { defineTable } from '../db.ts'
 import { fail, type ResponseEnvelope } from '../envelope.ts'
 import { daysFromNow, defineUserTable, textOf } from '../records.ts'
-import { carts, findSku } from '../modules/goods.ts'
-import type { OrderRecord, PreOrderRecord } from '../modules/orders.ts'
-import { GOODS_SHOPS } from './shopsGoods.ts'
+import { GOODS_SHOPS } from '../seed/shopsGoods.ts'
+import type { OrderRecord } from '../stored.ts'
+import type { ShopOrderCoupon, ShopPreOrder } from '../../src/types/index.ts'
+import { carts, findSku } from './goods.ts'
+import type { PreOrderRecord } from './orders.ts'
 
 type PricedLine = PreOrderRecord['lines'][number]
 
@@ -20,21 +22,11 @@ export interface ShopPart {
   orderKey: string
 }
 
-interface ShopCoupon {
+interface ShopCoupon extends ShopOrderCoupon {
   id: string
   /** 0: every shop. */
   shopId: number
   used: boolean
-  appCoupon: {
-    appCouponName: string
-    minConsumption: number
-    couponContent: {
-      discountType: 'ON_SALE' | 'REMISSION'
-      saleContent?: { saleRate: number; maxDiscount: number }
-      remissionContent?: { reduceAmount: number | string }
-    }
-    scopeEffect: { effectiveDate: string; expiryDate: string }
-  }
 }
 
 const OWN_SHOP = 1
@@ -101,7 +93,7 @@ export function preOrderKeyOf(orderKey: unknown): string {
 }
 
 /** The parts as the checkout reads them. */
-export function shopPreOrders(preOrder: PreOrderRecord) {
+export function shopPreOrders(preOrder: PreOrderRecord): ShopPreOrder[] {
   return shopParts(preOrder).map((part) => ({
     shopName: part.shopName,
     goodsList: part.lines.map((line) => ({ skuImg: line.skuImg, title: line.title, skuDes: line.skuDes, sellingPrice: line.price, num: line.count, skuId: line.skuId, amount: line.price * line.count })),
@@ -129,7 +121,7 @@ function discountOf(coupon: ShopCoupon, sum: number): number {
   const { couponContent } = coupon.appCoupon
   let discount: number
   if (couponContent.discountType === 'ON_SALE') {
-    const { saleRate, maxDiscount } = couponContent.saleContent ?? { saleRate: 100, maxDiscount: 0 }
+    const { saleRate, maxDiscount = 0 } = couponContent.saleContent ?? { saleRate: 100 }
     discount = Math.floor(((100 - saleRate) * sum) / 100)
     if (maxDiscount > 0) discount = Math.min(discount, maxDiscount)
   } else {
