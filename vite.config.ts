@@ -28,5 +28,14 @@ export default defineConfig({
     manifest: true,
     target: 'es2020',
     chunkSizeWarningLimit: 300,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // the small shared pieces most pages need travel as one file: on a slow phone network every
+          // extra request of the first page costs more than the kilobytes it loads unused
+          groups: [{ name: 'common', test: /[\\/]src[\\/](composables|components|platform|request)[\\/]|node_modules[\\/](vant|@vant)[\\/]/, minShareCount: 20 }],
+        },
+      },
+    },
   },
 })

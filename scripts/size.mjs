@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib'
 
 const DIST = 'dist'
 const KB = 1024
-const BUDGET = { entryJs: 66 * KB, page: 10 * KB, entryCss: 7 * KB }
+const BUDGET = { entryJs: 72 * KB, page: 10 * KB, entryCss: 8 * KB }
 
 const manifestPath = join(DIST, '.vite', 'manifest.json')
 if (!existsSync(manifestPath)) {
