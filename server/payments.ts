@@ -8,6 +8,8 @@ export interface Payment {
   /** Fen. */
   amount: number
   paid: boolean
+  /** Why what it pays for takes no payment any more (a cancelled order, a card gone); undefined while it does. */
+  refusal: () => string | undefined
   /** Marks what was paid for (orders, a card); kept as a closure so domains need no import of each other. */
   settle: (channel: string) => void
 }
@@ -15,10 +17,16 @@ export interface Payment {
 const payments = defineTable<Payment[]>('payments', () => [])
 const nextPayment = defineSequence('payment-ids', 9001)
 
-export function createPayment(userId: number, amount: number, settle: Payment['settle']): number {
+export function createPayment(userId: number, amount: number, { refusal = () => undefined, settle }: Partial<Pick<Payment, 'refusal'>> & Pick<Payment, 'settle'>): number {
   const payOrderId = nextPayment()
-  payments().push({ payOrderId, userId, amount, paid: false, settle })
+  payments().push({ payOrderId, userId, amount, paid: false, refusal, settle })
   return payOrderId
+}
+
+/** The customer's payment of that id while nobody has paid it yet. */
+export function openPayment(userId: number, payOrderId: number | undefined): Payment | undefined {
+  const payment = payOrderId ? findPayment(userId, payOrderId) : undefined
+  return payment && !payment.paid ? payment : undefined
 }
 
 /** Only the customer's own payments are found. */

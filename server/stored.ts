@@ -117,6 +117,8 @@ export interface Card extends ServiceCard {
   cardType: number
   /** Fen, paid on activation. */
   price: number
+  /** The payment an activation opened. */
+  activationPayOrderId?: number
   /** 0 when no aunt serves the card. */
   auntId: number
   description: string

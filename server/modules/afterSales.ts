@@ -5,7 +5,7 @@ import type { SandboxModule } from '../settings.ts'
 import { afterSaleSamples } from '../seed/afterSales.ts'
 import type { AfterSale } from '../../src/types/index.ts'
 import type { AfterSaleRecord, OrderLine, OrderRecord } from '../stored.ts'
-import { findOrder, orders } from './orders.ts'
+import { findOrder, orders } from './orderBook.ts'
 
 const afterSales = defineUserTable<AfterSaleRecord>('after-sales', () => ({ 1: afterSaleSamples() }))
 const nextAfterSale = defineSequence('after-sale-ids', 100)

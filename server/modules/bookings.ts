@@ -1,6 +1,7 @@
 import { needsLogin } from '../auth.ts'
 import { defineTable } from '../db.ts'
 import { fail, ok } from '../envelope.ts'
+import { openPayment } from '../payments.ts'
 import { bodyOf, daysFromNow, idOf, notFound, queryOf, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
 import { presentFieldsProblem, rangeProblem, STORED_NUMBERS } from '../numbers.ts'
@@ -9,7 +10,7 @@ import { serviceOrderSamples } from '../seed/serviceOrders.ts'
 import type { Aunt, OrderRecord } from '../stored.ts'
 import { addressText, findAddress } from './addresses.ts'
 import { skuText } from './goods.ts'
-import { baseOrder, findOrder, newKey, nextLineId, nextOrderId, orders, paymentFor, preOrders, priced, storePreOrder, type PreOrderRecord } from './orders.ts'
+import { baseOrder, findOrder, newKey, nextOrderId, orderLinesOf, orders, paymentFor, preOrders, priced, storePreOrder, type PreOrderRecord } from './orderBook.ts'
 import { aunts, findAunt, findServiceSku, services, summaryOf } from './services.ts'
 
 interface Demand {
@@ -149,7 +150,7 @@ const bookings: SandboxModule = async (app) => {
       scorePrice: price.scorePrice,
       payPrice: price.payPrice,
       totalPrice: preOrder.sumPrice,
-      orderGoodsList: preOrder.lines.map((line) => ({ id: nextLineId(), skuId: line.skuId, title: line.title, skuImg: line.skuImg, skuDes: line.skuDes, sellingPrice: line.price, num: line.count, afterStatus: '' })),
+      orderGoodsList: orderLinesOf(preOrder),
     })
     order.payOrderId = paymentFor(userId, order, 'PAY_COMPLETED')
     preOrders().delete(preOrder.key)
@@ -222,13 +223,15 @@ const bookings: SandboxModule = async (app) => {
     const order = ownServiceOrder(request.userId, body.orderId)
     if (!order) return notFound()
     if (order.status !== 'INTERVIEWED') return fail(1, '订单状态已变化')
+    // a second submission answers the payment of the first: its coupon and points are taken already
+    if (openPayment(request.userId, order.payOrderId)) return ok({ payOrderId: order.payOrderId, orderId: order.id })
     const address = findAddress(request.userId, body.addressId)
     if (!address) return fail(1, '请选择服务地址')
     const price = priced(request.userId, order.totalPrice, body.couponId, body.score, 2)
     if ('code' in price) return price
     price.take()
     Object.assign(order, { couponPrice: price.couponPrice, scorePrice: price.scorePrice, payPrice: price.payPrice, remark: textOf(body.remark, 100), deliveryAddr: addressText(address) })
-    order.payOrderId = paymentFor(request.userId, order, 'PAY_COMPLETED')
+    order.payOrderId = paymentFor(request.userId, order, 'PAY_COMPLETED', 'INTERVIEWED')
     return ok({ payOrderId: order.payOrderId, orderId: order.id })
   })
 

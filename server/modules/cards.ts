@@ -1,13 +1,13 @@
 import { needsLogin } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
-import { createPayment } from '../payments.ts'
+import { createPayment, openPayment } from '../payments.ts'
 import { bodyOf, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
 import { redemptionCards, sampleCards } from '../seed/cards.ts'
 import type { SandboxModule } from '../settings.ts'
 import type { Card, CardLine } from '../stored.ts'
 import type { CardAppointment, ServiceCard } from '../../src/types/index.ts'
 import { addressText, findAddress, type Address } from './addresses.ts'
-import { baseOrder, nextOrderId, orders } from './orders.ts'
+import { baseOrder, nextOrderId, orders } from './orderBook.ts'
 import { findAunt, summaryOf } from './services.ts'
 
 /** A booking of a card's package line, with the order it made. */
@@ -106,10 +106,15 @@ const cardModule: SandboxModule = async (app) => {
     const card = findCard(request.userId, queryOf(request).cardId)
     if (!card) return notFound()
     if (card.cardStatus !== 0) return fail(1, '该卡券无需激活')
-    const payOrderId = createPayment(request.userId, card.price, () => {
-      if (card.cardStatus === 0) card.cardStatus = 1
+    const userId = request.userId
+    // one open payment per card: activating again answers it, so the card is never charged twice
+    card.activationPayOrderId = openPayment(userId, card.activationPayOrderId)?.payOrderId ?? createPayment(userId, card.price, {
+      refusal: () => (findCard(userId, card.id) !== card ? '该卡券已取消，无法支付' : card.cardStatus !== 0 ? '该卡券无需激活' : undefined),
+      settle: () => {
+        card.cardStatus = 1
+      },
     })
-    return ok({ payOrderId })
+    return ok({ payOrderId: card.activationPayOrderId })
   })
 
   app.put('/rest/user/card/cancel', auth, async (request) => {

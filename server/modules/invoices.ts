@@ -4,7 +4,7 @@ import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, n
 import type { SandboxModule } from '../settings.ts'
 import type { OrderRecord } from '../stored.ts'
 import type { Receipt } from '../../src/types/index.ts'
-import { orders } from './orders.ts'
+import { orders } from './orderBook.ts'
 
 /** An invoice application with the orders it covers. */
 interface ReceiptRecord extends Receipt {

@@ -9,7 +9,7 @@ import { sampleReviews } from '../seed/orderReviews.ts'
 import { findCustomer } from './accounts.ts'
 import { goodsNamed, listItem, products } from './goods.ts'
 import { courseRow, courses } from './learning.ts'
-import { findOrder } from './orders.ts'
+import { findOrder } from './orderBook.ts'
 import { auntReviews, services, setServiceReviewSource } from './services.ts'
 
 const reviews = defineTable<StoredReview[]>('reviews', () => [

@@ -2,16 +2,13 @@
  * The multi-shop checkout: a goods pre-order split into one part per shop, each with its own
  * coupons, freight and remark, and the order placed from those parts.
  */
-import { defineTable } from '../db.ts'
 import { fail, type ResponseEnvelope } from '../envelope.ts'
 import { daysFromNow, defineUserTable, textOf } from '../records.ts'
 import { GOODS_SHOPS } from '../seed/shopsGoods.ts'
 import type { OrderRecord } from '../stored.ts'
 import type { ShopOrderCoupon, ShopPreOrder } from '../../src/types/index.ts'
-import { carts, findSku } from './goods.ts'
-import type { PreOrderRecord } from './orders.ts'
-
-type PricedLine = PreOrderRecord['lines'][number]
+import { findSku } from './goods.ts'
+import type { PreOrderRecord, PricedLine } from './orderBook.ts'
 
 export interface ShopPart {
   shopId: number
@@ -58,13 +55,6 @@ const shopCoupons = defineUserTable<ShopCoupon>('shop-order-coupons', () => ({
     sale('SC104', '母婴店9折券', 90, 0, 3),
   ],
 }))
-
-/** Pre-orders made from the cart: placing them takes their lines out of the cart. */
-const fromCart = defineTable('cart-pre-orders', () => new Set<string>())
-
-export function markFromCart(key: string): void {
-  fromCart().add(key)
-}
 
 const shopOf = (line: PricedLine) => findSku(line.skuId)?.product.shopId ?? OWN_SHOP
 
@@ -178,10 +168,6 @@ export function multiShopOrder(userId: number, preOrder: PreOrderRecord, body: R
     },
     take: () => {
       for (const coupon of chosen) coupon.used = true
-      if (!fromCart().delete(preOrder.key)) return
-      const bought = preOrder.lines.map((line) => line.skuId)
-      const cart = carts(userId)
-      cart.splice(0, cart.length, ...cart.filter((entry) => !bought.includes(entry.skuId)))
     },
   }
 }

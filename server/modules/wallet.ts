@@ -114,8 +114,10 @@ const wallet: SandboxModule = async (app) => {
     if (!tier) return fail(1, '请选择充值金额')
     if (body.payChannel !== 'wechat' && body.payChannel !== 'ali') return fail(1, '请选择支付方式')
     const userId = request.userId
-    const id = createPayment(userId, fen, () => {
-      balanceRecords(userId).unshift({ type: 8, createDate: dateTime(), dealMoney: tier.membersPrice }, { type: 9, createDate: dateTime(), dealMoney: tier.givePrice })
+    const id = createPayment(userId, fen, {
+      settle: () => {
+        balanceRecords(userId).unshift({ type: 8, createDate: dateTime(), dealMoney: tier.membersPrice }, { type: 9, createDate: dateTime(), dealMoney: tier.givePrice })
+      },
     })
     // the sandbox counts a top-up as paid once the app hands it to the provider
     settlePayment(findPayment(userId, id)!, body.payChannel)
