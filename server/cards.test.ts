@@ -41,13 +41,16 @@ describe('service cards of the sandbox', () => {
     expect(month.data.map((card) => card.cardName)).toEqual(['保洁月卡', '收纳整理月卡'])
   })
 
-  it('binds a redemption code once', async () => {
+  it('binds a redemption code once, to the first customer who uses it', async () => {
     const first = await call('GET', '/rest/user/card/find?cardNo=vr2024')
     expect([first.code, first.msg]).toEqual([0, '兑换成功'])
     expect((await call('GET', '/rest/user/card/find?cardNo=VR2024')).msg).toBe('该兑换码已使用')
     expect((await call('GET', '/rest/user/card/find?cardNo=toString')).msg).toBe('兑换码无效')
     const all = await call<unknown[]>('GET', '/rest/user/card/list?page=0&pageSize=10&cardType=4')
     expect(all.data).toHaveLength(6)
+    const other = await sandbox.login(2)
+    expect((await call('GET', '/rest/user/card/find?cardNo=VR2024', {}, other)).msg).toBe('该兑换码已使用')
+    expect((await call<unknown[]>('GET', '/rest/user/card/list?page=0&pageSize=10&cardType=4', {}, other)).data).toHaveLength(0)
   })
 
   it('books a line into a paid service order that the records lead to', async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startTestSandbox, type TestSandbox } from './testSupport.ts'
 
 const CODE = '246810'
@@ -89,5 +89,54 @@ describe('Apple login', () => {
     expect(answer).toMatchObject({ code: 0, data: { token: { accessToken: expect.any(String) } } })
     expect(await profileFor(answer.data.token)).toMatchObject({ userId: answer.data.token.userId })
     expect((await post('/rest/user/apple_login', { identityToken: '' })).code).toBe(1)
+  })
+})
+
+describe('SMS code limits', () => {
+  const requestCode = (mobile: string) => get(`/rest/user/verify/code?mobile=${mobile}`)
+  const roads: [string, (code: string) => Promise<{ code: number; msg: string }>][] = [
+    ['the code login', (code) => codeLogin(16600166000, '', code)],
+    [
+      'the phone binding of a WeChat login',
+      async (code) => {
+        const wechat = await wechatLogin('sandbox-openid-9')
+        return get(`/rest/user/binding?${new URLSearchParams({ phone: '16600166000', code, accessToken: wechat.data.token.accessToken })}`)
+      },
+    ],
+    [
+      'the phone change',
+      async (code) => {
+        const token = await sandbox.login(1)
+        const answer = await sandbox.app.inject({ method: 'PUT', url: '/rest/user/login/code/put', headers: { accessToken: token }, payload: { mobile: '16600166000', code } })
+        return answer.json()
+      },
+    ],
+  ]
+
+  it.each(roads)('void a code after five wrong ones in %s, until a new code is sent', async (_road, send) => {
+    for (let wrong = 0; wrong < 5; wrong++) expect(await send('000000')).toMatchObject({ code: 1, msg: '验证码错误' })
+    expect(await send(CODE)).toMatchObject({ code: 1, msg: '验证码错误次数过多，请重新获取' })
+    expect((await codeLogin(13800138000)).code).toBe(0)
+    expect((await requestCode('16600166000')).code).toBe(0)
+    expect((await send(CODE)).code).toBe(0)
+  })
+
+  it('send a number one code a minute, and a reset clears both limits', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2030, 0, 2, 10, 0) })
+    try {
+      expect((await requestCode('16600166000')).code).toBe(0)
+      expect(await requestCode('16600166000')).toMatchObject({ code: 1, msg: '请60秒后再获取验证码' })
+      expect((await requestCode('13800138000')).code).toBe(0)
+      vi.setSystemTime(new Date(2030, 0, 2, 10, 0, 59, 500))
+      expect((await requestCode('16600166000')).msg).toBe('请1秒后再获取验证码')
+      vi.setSystemTime(new Date(2030, 0, 2, 10, 1))
+      expect((await requestCode('16600166000')).code).toBe(0)
+      for (let wrong = 0; wrong < 5; wrong++) await codeLogin(16600166000, '', '000000')
+      await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' })
+      expect((await requestCode('16600166000')).code).toBe(0)
+      expect((await codeLogin(16600166000)).code).toBe(0)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

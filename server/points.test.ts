@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startTestSandbox, type TestSandbox } from './testSupport.ts'
 
 let sandbox: TestSandbox
@@ -63,5 +63,22 @@ describe('points', () => {
     expect((await get('/rest/user/integral', other)).data.totalPoints).toBe(0)
     expect((await get('/rest/user/integral')).data.totalPoints).toBe(165)
     expect((await get('/rest/user/integral', 'unknown')).code).toBe(-100002)
+  })
+
+  it('grants as many waterings a day as the game page allows in one visit, and a new day or a reset allows them again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2030, 0, 2, 23, 0) })
+    try {
+      const water = () => send('PUT', '/rest/user/integral/change', { changeType: 0, trend: 3 })
+      for (let watering = 0; watering < 6; watering++) expect((await water()).code).toBe(0)
+      expect(await water()).toMatchObject({ code: 1, msg: '今日浇水已达上限，请明天再来' })
+      expect((await get('/rest/user/integral')).data.totalPoints).toBe(160 + 6 * 5)
+      vi.setSystemTime(new Date(2030, 0, 3, 0, 1))
+      expect((await water()).code).toBe(0)
+      await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' })
+      token = await sandbox.login(1)
+      for (let watering = 0; watering < 6; watering++) expect((await water()).code).toBe(0)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -80,19 +80,50 @@ function newCustomer(fields: Partial<Customer>): Customer {
 
 const login = (customer: Customer) => ok(loginRecordOf(customer, issueToken(customer.userId)))
 
+/** The app counts down this long before it offers a new code. */
+const CODE_INTERVAL_MS = 60_000
+const WRONG_CODES_ALLOWED = 5
+
+/** Per number: when its last code was sent, and how many wrong codes were typed since. */
+const sentCodes = defineTable('sms-codes', () => new Map<string, { sentAt: number; wrong: number }>())
+
+function codeStateOf(mobile: string) {
+  let state = sentCodes().get(mobile)
+  if (!state) sentCodes().set(mobile, (state = { sentAt: -Infinity, wrong: 0 }))
+  return state
+}
+
 const accounts: SandboxModule = async (app, { settings }) => {
-  const codeIsRight = (code: unknown) => textOf(code) === settings.code
+  /** Why the code typed for a number is refused; after too many wrong ones it stays void until a new code is sent. */
+  const codeRefusal = (mobile: string, code: unknown): string | undefined => {
+    const state = codeStateOf(mobile)
+    if (state.wrong >= WRONG_CODES_ALLOWED) return '验证码错误次数过多，请重新获取'
+    if (textOf(code) !== settings.code) {
+      state.wrong += 1
+      return '验证码错误'
+    }
+    state.wrong = 0
+    return undefined
+  }
 
   app.get('/rest/user/verify/code', async (request) => {
+    const mobile = textOf(queryOf(request).mobile)
+    if (!MOBILE.test(mobile)) return fail(1, '手机号格式不正确')
+    const state = codeStateOf(mobile)
+    const wait = state.sentAt + CODE_INTERVAL_MS - Date.now()
+    if (wait > 0) return fail(1, `请${Math.ceil(wait / 1000)}秒后再获取验证码`)
     // the sandbox sends no text message: every number gets the code of the settings
-    return MOBILE.test(textOf(queryOf(request).mobile)) ? ok(null) : fail(1, '手机号格式不正确')
+    state.sentAt = Date.now()
+    state.wrong = 0
+    return ok(null)
   })
 
   app.post('/rest/user/login/code', async (request) => {
     const body = bodyOf<{ mobile: string | number; code: string; inviteCode: string }>(request)
     const mobile = textOf(body.mobile)
     if (!MOBILE.test(mobile)) return fail(1, '手机号格式不正确')
-    if (!codeIsRight(body.code)) return fail(1, '验证码错误')
+    const refused = codeRefusal(mobile, body.code)
+    if (refused) return fail(1, refused)
     const known = customers().find((customer) => customer.mobile === mobile)
     if (known) return login(known)
     // a new number registers by the same step; the invitation code is optional, but a typed one must exist
@@ -119,7 +150,8 @@ const accounts: SandboxModule = async (app, { settings }) => {
     if (!customer) return fail(LOGIN_EXPIRED, '登录已过期')
     const phone = textOf(query.phone)
     if (!MOBILE.test(phone)) return fail(1, '手机号格式不正确')
-    if (!codeIsRight(query.code)) return fail(1, '验证码错误')
+    const refused = codeRefusal(phone, query.code)
+    if (refused) return fail(1, refused)
     const owner = customers().find((one) => one.mobile === phone)
     let bound = customer
     if (owner && owner !== customer) {
@@ -181,7 +213,8 @@ const accounts: SandboxModule = async (app, { settings }) => {
     const customer = findCustomer(request.userId)
     if (!customer) return fail(1, '用户不存在')
     if (!MOBILE.test(mobile)) return fail(1, '手机号格式不正确')
-    if (!codeIsRight(body.code)) return fail(1, '验证码错误')
+    const refused = codeRefusal(mobile, body.code)
+    if (refused) return fail(1, refused)
     if (customers().some((one) => one.mobile === mobile && one !== customer)) return fail(1, '该手机号已被绑定')
     customer.mobile = mobile
     return ok(null)

@@ -32,6 +32,9 @@ export const MONEY_RATE = 100
 
 export const totalPoints = (userId: number) => points(userId).reduce((sum, entry) => sum + (entry.changeType === 0 ? entry.point : -entry.point), 0)
 
+/** Farm-game waterings that earn points in a day: as many as the game page allows in one visit. */
+const WATERINGS_A_DAY = 6
+
 /** Days the customer signed in, as day texts. */
 const signIns = defineTable('sign-ins', () => new Map<number, string[]>([[1, [daysFromNow(-1).slice(0, 10)]]]))
 
@@ -105,6 +108,9 @@ const benefits: SandboxModule = async (app) => {
     const body = bodyOf<{ changeType: number; trend: number }>(request)
     // only the farm game earns points this way
     if (Number(body.changeType) !== 0 || Number(body.trend) !== 3) return fail(1, '积分变动有误')
+    const today = dayOf()
+    const waterings = points(request.userId).filter((entry) => entry.trend === 3 && entry.changeType === 0 && entry.createDate.startsWith(today))
+    if (waterings.length >= WATERINGS_A_DAY) return fail(1, '今日浇水已达上限，请明天再来')
     const changePoints = 5
     points(request.userId).unshift({ trend: 3, changeType: 0, point: changePoints, createDate: dateTime() })
     return ok({ changePoints })

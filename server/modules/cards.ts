@@ -1,4 +1,5 @@
 import { needsLogin } from '../auth.ts'
+import { defineTable } from '../db.ts'
 import { fail, ok } from '../envelope.ts'
 import { createPayment, openPayment } from '../payments.ts'
 import { bodyOf, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
@@ -23,8 +24,8 @@ interface Appointment extends CardAppointment {
 
 export const cards = defineUserTable<Card>('cards', () => ({ 1: sampleCards() }))
 const nextCard = defineSequence('card-ids', 100)
-/** The redemption codes each customer has used; a code binds its card once. */
-const redeemed = defineUserTable<string>('card-codes', () => ({}))
+/** The redemption codes used, by whoever used them: a code binds its card once, to one customer. */
+const redeemed = defineTable('card-codes', () => new Map<string, number>())
 const appointments = defineUserTable<Appointment>('card-appointments', () => ({}))
 const nextAppointment = defineSequence('appointment-ids', 100)
 
@@ -95,9 +96,8 @@ const cardModule: SandboxModule = async (app) => {
     const code = textOf(queryOf(request).cardNo, 40).toUpperCase()
     const make = Object.hasOwn(redemptionCards, code) ? redemptionCards[code] : undefined
     if (!make) return fail(1, '兑换码无效')
-    const used = redeemed(request.userId)
-    if (used.includes(code)) return fail(1, '该兑换码已使用')
-    used.push(code)
+    if (redeemed().has(code)) return fail(1, '该兑换码已使用')
+    redeemed().set(code, request.userId)
     cards(request.userId).unshift(make(nextCard()))
     return { code: 0, msg: '兑换成功', data: null }
   })
