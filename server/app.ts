@@ -9,7 +9,7 @@ import { registerControl } from './control.ts'
 import { fail } from './envelope.ts'
 import { modules } from './modules/index.ts'
 import { isRestPath, isSandboxPath, pathOf } from './paths.ts'
-import { loadSettings, type SandboxSettings } from './settings.ts'
+import { loadSettings, testRoutesOn, type SandboxSettings } from './settings.ts'
 import { registerUploads } from './upload.ts'
 
 export interface SandboxOptions {
@@ -64,7 +64,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   )
 
   registerAuth(app)
-  registerControl(app)
+  // reset, faults and a log that holds access tokens: for tests on this machine, not for a reachable server
+  if (testRoutesOn(settings)) registerControl(app)
   await app.register(multipart)
   registerUploads(app, settings)
   // Only REST answers are compressed per request: the build brings its own .br and .gz files.

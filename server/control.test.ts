@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { LEFT_OUT } from './control.ts'
 import { defineTable } from './db.ts'
 import { customers } from './modules/accounts.ts'
 import { startTestSandbox, type TestSandbox } from './testSupport.ts'
@@ -79,6 +80,21 @@ describe('received requests', () => {
     ])
   })
 
+  it('answer after a body too deep to show whole, keeping its outer levels', async () => {
+    const deep = `${'['.repeat(10000)}1${']'.repeat(10000)}`
+    await sandbox.app.inject({ method: 'POST', url: '/rest/other', payload: `{"lines":${deep}}`, headers: { 'content-type': 'application/json' } })
+    await sandbox.app.inject({ method: 'GET', url: '/rest/user', headers: { accessToken: token } })
+    const log = await sandbox.app.inject({ method: 'GET', url: '/__sandbox/requests' })
+    expect(log.statusCode).toBe(200)
+    const [kept, after] = log.json()
+    expect(kept.path).toBe('/rest/other')
+    let level: unknown = kept.body.lines
+    let depth = 0
+    for (; Array.isArray(level); depth++) level = level[0]
+    expect([level, depth]).toEqual([LEFT_OUT, 31])
+    expect(after).toMatchObject({ path: '/rest/user' })
+  })
+
   it('keep only the last 200', async () => {
     for (let page = 0; page < 205; page++) await sandbox.app.inject({ method: 'GET', url: `/rest/user?page=${page}` })
     const kept = await requests('/rest/user')
@@ -109,5 +125,35 @@ describe('reset', () => {
 
   it('a table name is declared once', () => {
     expect(() => defineTable('control-test-sample', () => 0)).toThrow(/twice/)
+  })
+})
+
+describe('the test routes', () => {
+  it.each([
+    // host, SANDBOX_TEST_ROUTES, whether they answer
+    ['127.0.0.1', undefined, true],
+    ['localhost', undefined, true],
+    ['::1', undefined, true],
+    ['0.0.0.0', undefined, false],
+    ['192.168.1.20', undefined, false],
+    ['0.0.0.0', true, true],
+    ['127.0.0.1', false, false],
+  ])('on a server listening on %s with the setting %s answer: %s', async (host, testRoutes, answer) => {
+    const server = await startTestSandbox({ settings: { host, testRoutes } })
+    try {
+      await server.app.inject({ method: 'POST', url: '/rest/user/login/code', payload: { mobile: '13800138000', code: '246810' } })
+      const routes = await Promise.all([
+        server.app.inject({ method: 'POST', url: '/__sandbox/reset' }),
+        server.app.inject({ method: 'POST', url: '/__sandbox/fault', payload: { path: '/rest/other' } }),
+        server.app.inject({ method: 'POST', url: '/__sandbox/login', payload: { userId: 1 } }),
+        server.app.inject({ method: 'GET', url: '/__sandbox/requests' }),
+      ])
+      expect(routes.map((one) => one.statusCode)).toEqual(Array(4).fill(answer ? 200 : 404))
+      if (!answer) expect(routes.every((one) => !one.payload.includes('accesstoken'))).toBe(true)
+      // the app's own operations answer either way
+      expect((await server.app.inject({ method: 'GET', url: '/rest/user' })).json().code).toBe(-100002)
+    } finally {
+      await server.close()
+    }
   })
 })

@@ -28,6 +28,17 @@ export interface ReceivedRequest {
 }
 
 const KEPT_REQUESTS = 200
+/** Levels of a body that the log keeps; deeper ones would overflow the stack of the log's own answer. */
+const KEPT_DEPTH = 32
+export const LEFT_OUT = '[deeper levels left out]'
+
+/** A copy of a parsed body down to `KEPT_DEPTH` levels. */
+function shownPart(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null) return value
+  if (depth >= KEPT_DEPTH) return LEFT_OUT
+  if (Array.isArray(value)) return value.map((item) => shownPart(item, depth + 1))
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, shownPart(item, depth + 1)]))
+}
 
 const faultSchema = {
   type: 'object',
@@ -68,7 +79,7 @@ export function registerControl(app: FastifyInstance): void {
         'content-type': headerText(request.headers['content-type']),
         accesstoken: headerText(request.headers.accesstoken),
       },
-      body: request.body ?? null,
+      body: shownPart(request.body ?? null),
     })
     if (received.length > KEPT_REQUESTS) received = received.slice(-KEPT_REQUESTS)
   }

@@ -23,3 +23,19 @@ describe('loadSettings', () => {
     expect(() => loadSettings({ SANDBOX_PORT: value })).toThrow(/SANDBOX_PORT/)
   })
 })
+
+describe('SANDBOX_TEST_ROUTES', () => {
+  it.each([
+    [undefined, undefined],
+    ['on', true],
+    ['OFF', false],
+    ['1', true],
+    ['false', false],
+  ])('"%s" reads as %s', (value, testRoutes) => {
+    expect(loadSettings({ SANDBOX_TEST_ROUTES: value }).testRoutes).toBe(testRoutes)
+  })
+
+  it('refuses any other value, naming the setting', () => {
+    expect(() => loadSettings({ SANDBOX_TEST_ROUTES: 'yes please' })).toThrow(/SANDBOX_TEST_ROUTES/)
+  })
+})

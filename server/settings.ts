@@ -13,6 +13,8 @@ export interface SandboxSettings {
   uploadDir: string
   uploadMaxBytes: number
   videoMaxBytes: number
+  /** Whether the test routes under "/__sandbox" answer; undefined: exactly when `host` is a loopback address. */
+  testRoutes?: boolean
 }
 
 /** A domain of the REST server: a plugin that registers its routes under "/rest/..." with full paths. */
@@ -44,6 +46,25 @@ export function portNumber(env: Env, name: string, fallback: number): number {
   return value
 }
 
+const SWITCHES: Record<string, boolean> = { on: true, true: true, 1: true, off: false, false: false, 0: false }
+
+function onOff(env: Env, name: string): boolean | undefined {
+  const raw = env[name]?.trim()
+  if (!raw) return undefined
+  const value = SWITCHES[raw.toLowerCase()]
+  if (value === undefined) throw new SettingError(`${name} must be "on" or "off", got "${raw}"`)
+  return value
+}
+
+/** An address only this machine reaches. */
+function isLoopback(host: string): boolean {
+  const address = host.replace(/^\[(.*)\]$/, '$1').toLowerCase()
+  return address === 'localhost' || address === '::1' || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address)
+}
+
+/** Whether "/__sandbox" answers: as set, else only on a loopback address. */
+export const testRoutesOn = (settings: Pick<SandboxSettings, 'host' | 'testRoutes'>) => settings.testRoutes ?? isLoopback(settings.host)
+
 /** Reads the sandbox settings; relative folders are taken from the current directory, the default one from the repository. */
 export function loadSettings(env: Env = process.env): SandboxSettings {
   // a path, not a URL object: a test run under a DOM environment has another URL class
@@ -55,5 +76,6 @@ export function loadSettings(env: Env = process.env): SandboxSettings {
     uploadDir: resolve(text(env, 'SANDBOX_UPLOAD_DIR', defaultUploadDir)),
     uploadMaxBytes: positiveInteger(env, 'SANDBOX_UPLOAD_MAX_BYTES', 5 * MB),
     videoMaxBytes: positiveInteger(env, 'SANDBOX_VIDEO_MAX_BYTES', 50 * MB),
+    testRoutes: onOff(env, 'SANDBOX_TEST_ROUTES'),
   }
 }

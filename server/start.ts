@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import { buildSandbox } from './app.ts'
-import { loadSettings } from './settings.ts'
+import { loadSettings, testRoutesOn } from './settings.ts'
 import { checkBuild, checkUploadDir, startupMessage } from './startup.ts'
 
 try {
@@ -15,6 +15,7 @@ try {
 
   console.log(`Vorrina服务 app and sandbox server: ${address}/`)
   console.log(`Sandbox SMS verification code: ${settings.code}`)
+  if (!testRoutesOn(settings)) console.log('Sandbox test routes (/__sandbox) are off on this address; SANDBOX_TEST_ROUTES=on turns them on')
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

@@ -10,9 +10,11 @@ import { loadSettings } from './settings.ts'
  */
 export function sandboxPlugin(): Plugin {
   let sandbox: Promise<FastifyInstance> | undefined
+  // the address Vite listens on decides whether the test routes answer, as SANDBOX_HOST does for `npm start`
+  let host = 'localhost'
 
   function started(): Promise<FastifyInstance> {
-    sandbox ??= buildSandbox().then(async (app) => {
+    sandbox ??= buildSandbox({ settings: { host } }).then(async (app) => {
       await app.ready()
       return app
     })
@@ -24,7 +26,8 @@ export function sandboxPlugin(): Plugin {
     started().then((app) => app.routing(req, res), next)
   }
 
-  function mount(server: ViteDevServer | PreviewServer) {
+  function mount(server: ViteDevServer | PreviewServer, listenHost: string | boolean | undefined) {
+    host = listenHost === true ? '0.0.0.0' : listenHost || 'localhost'
     server.middlewares.use(middleware)
     // the person at the dev server types this code on the login page
     server.httpServer?.once('listening', () => server.config.logger.info(`  Sandbox SMS verification code: ${loadSettings().code}`))
@@ -37,7 +40,7 @@ export function sandboxPlugin(): Plugin {
   return {
     name: 'vorrina-sandbox',
     config: () => ({ server: { watch: { ignored: ['**/server/.uploads/**'] } } }),
-    configureServer: mount,
-    configurePreviewServer: mount,
+    configureServer: (server) => mount(server, server.config.server.host),
+    configurePreviewServer: (server) => mount(server, server.config.preview.host),
   }
 }
