@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static'
 import { registerAuth } from './auth.ts'
 import { registerControl } from './control.ts'
 import { fail } from './envelope.ts'
+import { registerHeaders } from './headers.ts'
 import { modules } from './modules/index.ts'
 import { isRestPath, isSandboxPath, pathOf } from './paths.ts'
 import { loadSettings, testRoutesOn, type SandboxSettings } from './settings.ts'
@@ -17,6 +18,8 @@ export interface SandboxOptions {
   staticDir?: string
   /** Overrides of the settings read from the environment. */
   settings?: Partial<SandboxSettings>
+  /** Other origins the built app was set to reach (REST, uploads, customer service), for its page policy. */
+  outsideOrigins?: string[]
 }
 
 const PRECOMPRESSED = /\.(?:br|gz)$/
@@ -63,6 +66,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     body === '' ? done(null, undefined) : parseJson(request, String(body), done),
   )
 
+  registerHeaders(app, options.outsideOrigins)
   registerAuth(app)
   // reset, faults and a log that holds access tokens: for tests on this machine, not for a reachable server
   if (testRoutesOn(settings)) registerControl(app)

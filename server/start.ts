@@ -1,5 +1,7 @@
 import { fileURLToPath } from 'node:url'
+import { loadEnv } from 'vite'
 import { buildSandbox } from './app.ts'
+import { outsideOriginsOf } from './headers.ts'
 import { loadSettings, testRoutesOn } from './settings.ts'
 import { checkBuild, checkUploadDir, startupMessage } from './startup.ts'
 
@@ -10,7 +12,10 @@ try {
   await checkBuild(distDir)
   await checkUploadDir(settings.uploadDir)
 
-  const app = await buildSandbox({ staticDir: distDir, settings })
+  // the addresses the build was made with, read as Vite read them, so the page policy lets the app reach them
+  const env = loadEnv('production', fileURLToPath(new URL('..', import.meta.url)), 'VITE_')
+  const outsideOrigins = outsideOriginsOf([env.VITE_REST_BASE, env.VITE_UPLOAD_BASE, env.VITE_TEST_UPLOAD_BASE, env.VITE_SERVICE_CHAT_URL])
+  const app = await buildSandbox({ staticDir: distDir, settings, outsideOrigins })
   const address = await app.listen({ host: settings.host, port: settings.port })
 
   console.log(`Vorrina服务 app and sandbox server: ${address}/`)

@@ -4,6 +4,7 @@ import { mkdir, stat, writeFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { fail, ok, type ResponseEnvelope } from './envelope.ts'
+import { UPLOAD_POLICY } from './headers.ts'
 import type { SandboxSettings } from './settings.ts'
 
 interface FileKind {
@@ -105,7 +106,7 @@ export function registerUploads(app: FastifyInstance, settings: SandboxSettings)
     return reply
       .type(kind.mime)
       .header('content-length', size)
-      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', UPLOAD_POLICY)
       .send(createReadStream(path))
   })
 }
