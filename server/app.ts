@@ -7,7 +7,7 @@ import fastifyStatic from '@fastify/static'
 import { registerAuth } from './auth.ts'
 import { registerControl } from './control.ts'
 import { fail } from './envelope.ts'
-import { registerHeaders } from './headers.ts'
+import { pagePolicyOf, registerHeaders } from './headers.ts'
 import { modules } from './modules/index.ts'
 import { isRestPath, isSandboxPath, pathOf } from './paths.ts'
 import { loadSettings, testRoutesOn, type SandboxSettings } from './settings.ts'
@@ -24,9 +24,11 @@ export interface SandboxOptions {
 
 const PRECOMPRESSED = /\.(?:br|gz)$/
 
+/** A served file's path in the build, as for its own copy beside the brotli and gzip ones. */
+const buildPathOf = (relativePath: string) => relativePath.split(sep).join('/').replace(PRECOMPRESSED, '')
+
 /** Hashed build files never change under their name; index.html names the current ones, so it is asked for anew. */
-function cacheControlOf(relativePath: string): string | undefined {
-  const path = relativePath.split(sep).join('/').replace(PRECOMPRESSED, '')
+function cacheControlOf(path: string): string | undefined {
   if (path.startsWith('assets/')) return 'public, max-age=31536000, immutable'
   if (path === 'index.html') return 'no-cache'
   return undefined
@@ -66,7 +68,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     body === '' ? done(null, undefined) : parseJson(request, String(body), done),
   )
 
-  registerHeaders(app, options.outsideOrigins)
+  registerHeaders(app)
   registerAuth(app)
   // reset, faults and a log that holds access tokens: for tests on this machine, not for a reachable server
   if (testRoutesOn(settings)) registerControl(app)
@@ -84,8 +86,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       prefix: '/',
       preCompressed: true,
       setHeaders(reply, path) {
-        const cacheControl = cacheControlOf(relative(staticRoot, path))
+        const buildPath = buildPathOf(relative(staticRoot, path))
+        const cacheControl = cacheControlOf(buildPath)
         if (cacheControl) reply.header('cache-control', cacheControl)
+        const policy = pagePolicyOf(buildPath, options.outsideOrigins)
+        if (policy) reply.header('content-security-policy', policy)
       },
     })
   }

@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify'
-import { pathOf } from './paths.ts'
 
 /** The customer-service placeholder, shown in a frame of the app: the one page the app's own origin may frame. */
 const FRAMED_PAGE = '/static/kefu.html'
@@ -47,16 +46,17 @@ export function outsideOriginsOf(addresses: (string | undefined)[]): string[] {
   return [...new Set(origins)]
 }
 
-/** Headers a real host sends with every answer, and the policy of each HTML page. */
-export function registerHeaders(app: FastifyInstance, outsideOrigins: string[] = []): void {
-  const pagePolicy = appPolicy(outsideOrigins)
-  app.addHook('onSend', async (request, reply, payload) => {
+/** The policy of a page of the build, by its path there ("index.html", "static/kefu.html"); none for other files. */
+export function pagePolicyOf(buildPath: string, outsideOrigins: string[] = []): string | undefined {
+  if (!buildPath.endsWith('.html')) return undefined
+  return `/${buildPath}` === FRAMED_PAGE ? FRAMED_PAGE_POLICY : appPolicy(outsideOrigins)
+}
+
+/** Headers a real host sends with every answer. */
+export function registerHeaders(app: FastifyInstance): void {
+  app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff')
     reply.header('referrer-policy', 'same-origin')
-    const html = String(reply.getHeader('content-type') ?? '').startsWith('text/html')
-    if (html && !reply.hasHeader('content-security-policy')) {
-      reply.header('content-security-policy', pathOf(request.url) === FRAMED_PAGE ? FRAMED_PAGE_POLICY : pagePolicy)
-    }
     return payload
   })
 }
