@@ -11,11 +11,9 @@ export interface WholeListOptions<T, A> extends ListRules {
   received?: (answer: A) => void
 }
 
-export interface WholeList<T, A> extends ShownList<T> {
+export interface WholeList<T> extends ShownList<T> {
   rows: Ref<T[]>
   view: ComputedRef<ListView>
-  /** The latest answer applied, for what the page shows beside the rows. */
-  answer: Ref<A | undefined>
   /** The latest load is under way. */
   pending: Readonly<Ref<boolean>>
   /** Loads the list again; its rows replace the shown ones (at once when the query changed). Never rejects. */
@@ -25,9 +23,8 @@ export interface WholeList<T, A> extends ShownList<T> {
 const rowsOfEnvelope = <T>(answer: ResponseEnvelope<T[] | null | undefined>): T[] => (countsNone(answer) ? [] : (answer.data ?? []))
 
 /** A list that comes whole in one answer (no further pages): the latest answer replaces the rows. */
-export function useWholeList<T, A = ResponseEnvelope<T[] | null | undefined>>(options: WholeListOptions<T, A>): WholeList<T, A> {
+export function useWholeList<T, A = ResponseEnvelope<T[] | null | undefined>>(options: WholeListOptions<T, A>): WholeList<T> {
   const rows = ref([]) as Ref<T[]>
-  const answer = ref() as Ref<A | undefined>
   const state = useLoadState()
   const query = queryWatch(options.query)
   const rowsOf = options.rowsOf ?? (rowsOfEnvelope as unknown as (answer: A) => T[])
@@ -37,16 +34,14 @@ export function useWholeList<T, A = ResponseEnvelope<T[] | null | undefined>>(op
       state.reset()
       rows.value = []
     }
-    return state.load(options.load, (latest) => {
-      answer.value = latest
-      rows.value = rowsOf(latest)
-      options.received?.(latest)
+    return state.load(options.load, (answer) => {
+      rows.value = rowsOf(answer)
+      options.received?.(answer)
     })
   }
 
   return {
     rows,
-    answer,
     view: computed(() => ruledView(rows.value.length, { failed: state.failed.value, answered: state.answered.value }, options)),
     pending: state.pending,
     reload,
