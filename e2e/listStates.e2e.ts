@@ -38,6 +38,55 @@ for (const { list: name, address, query, path, empty, row, press } of firstLoads
   })
 }
 
+test('a list whose failed first load is retried to an empty answer shows its empty text, not the failure state', async ({ page, sandbox }) => {
+  // the second sample customer has no addresses
+  await sandbox.loginAs(page, 2)
+  await sandbox.fault({ path: '/rest/user/address/list' })
+  await page.goto('/#/pages/personalCenter/address/address')
+  const list = onPage(page, 'pages/personalCenter/address/address')
+  await list.getByRole('button', { name: FAILED }).click()
+  await expect(list.getByText('暂无地址哦')).toBeVisible()
+  await expect(list.getByRole('button', { name: FAILED })).toHaveCount(0)
+})
+
+// the filters' second and third choices: a month (a status on the progress) other than the rows shown
+const filters = [
+  { list: '我的收益', address: 'pages/personalCenter/toWithdraw/index', path: '/rest/user/withdraw/incomeList', row: 'income-row' },
+  { list: 'the points', address: 'pages/personalCenter/balance/myPoints', path: '/rest/user/integral/detail', row: 'points-row' },
+  { list: 'the balance', address: 'pages/personalCenter/balance/index', path: '/rest/user/balance/recordList', row: 'balance-row' },
+  { list: 'the withdrawal progress', address: 'pages/personalCenter/toWithdraw/withdrawalSchedule', path: '/rest/user/withdraw/withdrawalList', row: 'schedule-row' },
+]
+for (const { list: name, address, path, row } of filters) {
+  test(`on ${name}, another choice of the filter empties the rows at once, and its failure shows the failure state, not the old rows`, async ({ page, sandbox }) => {
+    await sandbox.loginAs(page)
+    await page.goto(`/#/${address}`)
+    const list = onPage(page, address)
+    const rows = list.locator(`[data-test="${row}"]`)
+    await expect(rows.first()).toBeVisible()
+    async function choose(option: number) {
+      await list.locator('[data-test="month-picker"]').click()
+      await page.locator('[data-test="month-popup"] .van-picker-column__item').nth(option).click()
+      await page.locator('[data-test="month-popup"] .van-picker__confirm').click()
+    }
+
+    await sandbox.fault({ path, delayMs: 1500 })
+    await choose(2)
+    // well before the late answer
+    await expect(rows).toHaveCount(0, { timeout: 1000 })
+    await expect.poll(async () => (await sandbox.requests(path)).length).toBe(2)
+
+    await sandbox.fault({ path, delayMs: 1500, code: 1 })
+    await choose(3)
+    await expect(rows).toHaveCount(0, { timeout: 1000 })
+    await expect(list.getByRole('button', { name: FAILED })).toBeVisible()
+    await expect(rows).toHaveCount(0)
+    await list.getByRole('button', { name: FAILED }).click()
+    await expect(list.getByRole('button', { name: FAILED })).toHaveCount(0)
+    const sent = (await sandbox.requests(path)).map((one) => one.query)
+    expect(sent.at(-1)).toEqual(sent.at(-2))
+  })
+}
+
 test('coming back to a list whose reload fails keeps the rows it showed', async ({ page, sandbox }) => {
   await sandbox.loginAs(page)
   await page.goto('/#/pages/personalCenter/order/order?index=5')

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
 import type { ResponseEnvelope } from '@/types'
-import { loadStateCases, scriptedAnswers } from './loadStateCases'
+import { expectedViews, loadStateCases, scriptedAnswers, viewsAfterLoads } from './loadStateCases'
 import { useCountList } from './useCountList'
 
 type Answer = ResponseEnvelope<number[]>
@@ -118,14 +119,13 @@ describe('useCountList paging', () => {
     expect(asked).toEqual([0, 1, 0, 1])
   })
 
-  it('replaces the rows on a fresh load and empties them first when asked', async () => {
+  it('replaces the paged-on rows with page 0 on a fresh load', async () => {
     const server = pagedServer(25)
     const list = useCountList({ load: server.load })
     await list.reload()
     await bottom(list)
-    const emptied = list.reload({ empty: true })
-    expect(list.rows.value).toEqual([])
-    await emptied
+    expect(list.rows.value).toHaveLength(20)
+    await list.reload()
     expect(list.rows.value).toHaveLength(10)
     expect(list.pageIndex.value).toBe(0)
   })
@@ -135,8 +135,8 @@ describe('useCountList overlapping loads', () => {
   it('applies only the latest fresh load when an earlier answer comes late', async () => {
     const server = heldServer()
     const list = useCountList({ load: server.load })
-    const first = list.reload({ empty: true })
-    const second = list.reload({ empty: true })
+    const first = list.reload()
+    const second = list.reload()
     server.calls[1].resolve(server.page([7, 8], 2))
     await second
     server.calls[0].resolve(server.page([1, 2, 3], 3))
@@ -198,18 +198,12 @@ describe('useCountList overlapping loads', () => {
 })
 
 describe('useCountList load state', () => {
-  it.each(loadStateCases)('$name', async ({ steps, views, lengths }) => {
-    const list = useCountList({ load: scriptedAnswers(steps) })
-    expect(list.view.value).toBe('waiting')
-    const seen: { view: string; length: number }[] = []
-    for (let i = 0; i < steps.length; i++) {
-      await list.reload()
-      seen.push({ view: list.view.value, length: list.rows.value.length })
-    }
-    expect(seen).toEqual(views.map((view, i) => ({ view, length: lengths[i] })))
+  it.each(loadStateCases)('$name', async (loadCase) => {
+    const list = useCountList({ load: scriptedAnswers(loadCase.steps) })
+    expect(await viewsAfterLoads(list, list.reload, loadCase.steps.length)).toEqual(expectedViews(loadCase))
   })
 
-  it('keeps the rows until the fresh answer replaces them; a new filter may empty them at once', async () => {
+  it('keeps the rows until the fresh answer replaces them', async () => {
     const server = heldServer()
     const list = useCountList({ load: server.load })
     const first = list.reload()
@@ -220,7 +214,56 @@ describe('useCountList load state', () => {
     server.calls[1].resolve(server.page([3], 1))
     await again
     expect(list.rows.value).toEqual([3])
-    void list.reload({ empty: true })
+  })
+
+  it.each([
+    { name: 'answers', settle: 'resolve', view: 'rows', rows: [9] },
+    { name: 'fails', settle: 'reject', view: 'failed', rows: [] },
+  ] as const)('a new query empties the rows at once; when its load $name the list shows $view', async ({ settle, view, rows }) => {
+    const server = heldServer()
+    const month = { value: '' }
+    const list = useCountList({ load: server.load, query: () => month.value })
+    const first = list.reload()
+    server.calls[0].resolve(server.page([1, 2], 2))
+    await first
+    // the same query again (a show, a retry) keeps the rows until its answer
+    const same = list.reload()
+    expect(list.rows.value).toEqual([1, 2])
+    server.calls[1].resolve(server.page([1, 2], 2))
+    await same
+    month.value = '2024-05'
+    const other = list.reload()
     expect([list.rows.value, list.view.value]).toEqual([[], 'waiting'])
+    if (settle === 'resolve') server.calls[2].resolve(server.page([9], 1))
+    else server.calls[2].reject(new Error('返回值已被您拦截！'))
+    await other
+    expect([list.view.value, list.rows.value]).toEqual([view, rows])
+  })
+
+  it('a new query forgets a next page of the old rows still on its way', async () => {
+    const server = heldServer()
+    const month = { value: '' }
+    const list = useCountList({ load: server.load, query: () => month.value })
+    const first = list.reload()
+    server.calls[0].resolve(server.page([1, 2], 4))
+    await first
+    const next = list.reachBottom()
+    await vi.advanceTimersByTimeAsync(300)
+    month.value = '2024-05'
+    const other = list.reload()
+    server.calls[1].resolve(server.page([3, 4], 4))
+    server.calls[2].resolve(server.page([7], 1))
+    await Promise.all([next, other])
+    expect(list.rows.value).toEqual([7])
+  })
+
+  it('reads as empty while it has nothing to ask for', async () => {
+    const idle = ref(true)
+    const list = useCountList({ load: pagedServer(3).load, emptyWhile: () => idle.value })
+    expect(list.view.value).toBe('empty')
+    idle.value = false
+    expect(list.view.value).toBe('waiting')
+    await list.reload()
+    expect(list.view.value).toBe('rows')
   })
 })

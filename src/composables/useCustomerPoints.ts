@@ -1,5 +1,5 @@
 import { readonly, ref } from 'vue'
-import { createLoadGeneration } from '@/composables/loadGeneration'
+import { useLoadState } from '@/composables/useLoadState'
 import { getIntegral, getIntergralRule } from '@/request/api'
 
 /** Points in yuan with two decimals; a rule without a positive rate makes them worth nothing. */
@@ -21,15 +21,15 @@ export function useCustomerPoints() {
   const score = ref(0)
   const integral = ref('0')
   const usable = ref(false)
-  const loads = createLoadGeneration()
+  const loads = useLoadState()
 
   async function loadPoints(): Promise<void> {
-    const ticket = loads.next()
+    const stillLatest = loads.begin()
     try {
       const total = Number((await getIntegral()).data?.totalPoints) || 0
-      if (!loads.isCurrent(ticket)) return
+      if (!stillLatest()) return
       const moneyRate = Number((await getIntergralRule()).data?.moneyRate)
-      if (!loads.isCurrent(ticket)) return
+      if (!stillLatest()) return
       score.value = total
       integral.value = pointsValue(total, moneyRate)
       usable.value = moneyRate > 0

@@ -1,14 +1,67 @@
 import { describe, expect, it } from 'vitest'
 import type { ResponseEnvelope } from '@/types'
-import { useRecord } from './useLoadState'
+import { expectedViews, loadStateCases, scriptedAnswers, viewsAfterLoads } from './loadStateCases'
+import { useLoadState, useRecord } from './useLoadState'
+import { useWholeList } from './useWholeList'
 
 type Answer = ResponseEnvelope<{ id: number } | null>
+
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  let reject!: (error: Error) => void
+  const promise = new Promise<T>((done, fail) => ((resolve = done), (reject = fail)))
+  return { promise, resolve, reject }
+}
 
 function answers() {
   const waiting: { resolve: (answer: Answer) => void; reject: (error: Error) => void }[] = []
   const start = () => new Promise<Answer>((resolve, reject) => waiting.push({ resolve, reject }))
   return { start, next: () => waiting.shift()! }
 }
+
+describe('useLoadState', () => {
+  it('applies only the latest answer, and is pending while the latest load is under way', async () => {
+    const state = useLoadState()
+    const applied: string[] = []
+    const first = deferred<string>()
+    const second = deferred<string>()
+    const firstDone = state.load(() => first.promise, (answer) => applied.push(answer))
+    const secondDone = state.load(() => second.promise, (answer) => applied.push(answer))
+    expect(state.pending.value).toBe(true)
+    second.resolve('second')
+    await secondDone
+    // the earlier load still runs, but nothing it brings is shown
+    expect(state.pending.value).toBe(false)
+    first.reject(new Error('no answer'))
+    await firstDone
+    expect(applied).toEqual(['second'])
+    expect(state.failed.value).toBe(false)
+  })
+
+  it('settles a failed load, which ends pending and marks the failure', async () => {
+    const state = useLoadState()
+    const failing = deferred<string>()
+    const done = state.load(() => failing.promise, () => undefined)
+    failing.reject(new Error('no answer'))
+    await expect(done).resolves.toBeUndefined()
+    expect([state.pending.value, state.failed.value]).toEqual([false, true])
+  })
+
+  it('a reset forgets the load under way; work joined to the latest load goes stale with it', async () => {
+    const state = useLoadState()
+    const late = deferred<string>()
+    const applied: string[] = []
+    const done = state.load(() => late.promise, (answer) => applied.push(answer))
+    const joined = state.current()
+    expect(joined()).toBe(true)
+    state.reset()
+    expect([joined(), state.pending.value]).toEqual([false, false])
+    late.resolve('late')
+    await done
+    expect(applied).toEqual([])
+    expect(state.answered.value).toBe(false)
+  })
+})
 
 describe('useRecord: waiting', () => {
   it('waits only while there is no record and a load is under way', async () => {
@@ -38,5 +91,27 @@ describe('useRecord: waiting', () => {
     await first
     expect(detail.waiting.value).toBe(false)
     expect(detail.failed.value).toBe(true)
+  })
+})
+
+describe('load state of a whole list and of a record', () => {
+  it.each(loadStateCases)('a whole list: $name', async (loadCase) => {
+    const list = useWholeList({ load: scriptedAnswers(loadCase.steps) })
+    expect(await viewsAfterLoads(list, list.reload, loadCase.steps.length)).toEqual(expectedViews(loadCase))
+  })
+
+  it.each(loadStateCases)('a record: $name', async ({ steps, views }) => {
+    const answer = scriptedAnswers(steps)
+    // no rows is an answer without a record
+    const detail = useRecord(async () => {
+      const { data } = await answer()
+      return { code: 0, msg: '', data: data.length ? { rows: data.length } : null }
+    })
+    const seen: string[] = []
+    for (let i = 0; i < steps.length; i++) {
+      await detail.reload()
+      seen.push(detail.record.value ? 'rows' : detail.failed.value ? 'failed' : 'empty')
+    }
+    expect(seen).toEqual(views)
   })
 })

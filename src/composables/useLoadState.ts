@@ -1,54 +1,83 @@
-import { computed, ref, shallowRef, type Ref } from 'vue'
+import { computed, ref, type Ref } from 'vue'
 import type { ResponseEnvelope } from '@/types'
 import { listView } from './listView'
-import { createLoadGeneration } from './loadGeneration'
+
+/** True while no later load has begun: work of one load asks it before it applies anything. */
+export type StillLatest = () => boolean
 
 /**
- * A load that a page repeats (a whole list, a record): only the answer of the latest one is applied,
- * and it tells a failure from an answer, so the page can tell "failed" from "none".
+ * A load that a page repeats (a list, a record, a section): loads may overlap (a show, a pull-down,
+ * a located shop, a new filter), and only the answer of the latest one is applied. It tells a
+ * failure from an answer, so the page can tell "failed" from "none".
  */
 export function useLoadState() {
   const failed = ref(false)
   const answered = ref(false)
-  const running = ref(0)
-  const generation = createLoadGeneration()
+  const running = ref(false)
+  let latest = 0
 
-  /** Resolves when the load has settled, failed ones included (the client showed the failure). */
+  /** Starts the newest load: every earlier one goes stale. */
+  function begin(): StillLatest {
+    const ticket = ++latest
+    return () => ticket === latest
+  }
+
+  /** Joins the latest load without staling it (its next page): true while no later load has begun. */
+  function current(): StillLatest {
+    const ticket = latest
+    return () => ticket === latest
+  }
+
+  /**
+   * Runs `start` as the newest load and applies its answer while it is still the latest. Resolves
+   * when the load has settled, failed ones included (the client showed the failure), so a
+   * pull-down can end on it.
+   */
   async function load<T>(start: () => Promise<T>, apply: (answer: T) => void): Promise<void> {
-    const ticket = generation.next()
-    running.value += 1
+    const stillLatest = begin()
+    running.value = true
     try {
       const answer = await start()
-      if (!generation.isCurrent(ticket)) return
+      if (!stillLatest()) return
       failed.value = false
       answered.value = true
       apply(answer)
     } catch {
-      if (generation.isCurrent(ticket)) failed.value = true
+      if (stillLatest()) failed.value = true
     } finally {
-      running.value -= 1
+      if (stillLatest()) running.value = false
     }
   }
 
-  /** A load is under way, so that what is still to come can keep its room. */
-  const pending = computed(() => running.value > 0)
+  /** Forgets every load under way and what was learnt: as before the first load. */
+  function reset() {
+    begin()
+    running.value = false
+    failed.value = false
+    answered.value = false
+  }
+
+  /** The latest load is under way, so that what is still to come can keep its room. */
+  const pending = computed(() => running.value)
 
   /** What a list of `rowCount` rows shows in place of its rows. */
   const viewOf = (rowCount: number) => listView(rowCount, { failed: failed.value, answered: answered.value })
 
-  return { failed, answered, pending, load, viewOf }
+  return { failed, answered, pending, begin, current, load, reset, viewOf }
 }
 
 /**
  * The record of a detail page: nothing until its answer arrives; a later failed load keeps the
  * record shown. `failed` is true only while there is no record to show after a failed load.
+ * `received` runs after each applied answer that brought a record (counters, a count-down).
  */
-export function useRecord<T>(start: () => Promise<ResponseEnvelope<T | null | undefined>>) {
-  const record = shallowRef<T>() as Ref<T | undefined>
+export function useRecord<T>(start: () => Promise<ResponseEnvelope<T | null | undefined>>, received?: (record: T) => void) {
+  const record = ref() as Ref<T | undefined>
   const state = useLoadState()
   const reload = () =>
     state.load(start, (answer) => {
       record.value = answer.data ?? undefined
+      if (record.value !== undefined) received?.(record.value)
     })
   const failed = computed(() => state.failed.value && record.value === undefined)
   /** No record yet and a load under way: what is still to come keeps its room. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ResponseEnvelope } from '@/types'
-import { loadStateCases, scriptedAnswers, type LoadStep } from './loadStateCases'
+import { expectedViews, loadStateCases, scriptedAnswers, viewsAfterLoads, type LoadStep } from './loadStateCases'
 import { DONE_TEXT, MORE_TEXT, useTabbedList } from './useTabbedList'
 
 type Answer = ResponseEnvelope<number[]>
@@ -139,16 +139,10 @@ describe('useTabbedList load state', () => {
     return { asked, load }
   }
 
-  it.each(loadStateCases)('$name', async ({ steps, views, lengths }) => {
-    const { asked, load } = scripted(steps)
+  it.each(loadStateCases)('$name', async (loadCase) => {
+    const { asked, load } = scripted(loadCase.steps)
     const list = useTabbedList({ tabs: tabSeeds, load })
-    expect(list.view.value).toBe('waiting')
-    const seen: { view: string; length: number }[] = []
-    for (let i = 0; i < steps.length; i++) {
-      await list.restart()
-      seen.push({ view: list.view.value, length: list.tabs[0].list.length })
-    }
-    expect(seen).toEqual(views.map((view, i) => ({ view, length: lengths[i] })))
+    expect(await viewsAfterLoads(list, () => list.restart(), loadCase.steps.length)).toEqual(expectedViews(loadCase))
     expect(asked.every((page) => page === 0)).toBe(true)
   })
 

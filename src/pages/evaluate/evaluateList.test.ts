@@ -97,14 +97,16 @@ describe('review list', () => {
     expect(document.body.textContent).toContain('暂无评价哦')
   })
 
-  it('keeps what it showed when a load fails', async () => {
+  it('another tab shows none of the rows of the one before; when its load fails, the failure state, and its retry that tab', async () => {
     let calls = 0
-    fakeRest({ [GOODS_REVIEWS]: () => (++calls === 1 ? okBody(MIXED) : { code: 1, msg: '服务繁忙', data: null }) })
+    fakeRest({ [GOODS_REVIEWS]: () => (++calls === 2 ? { code: 1, msg: '服务繁忙', data: null } : okBody(MIXED)) })
     await openList('?goodsId=1&type=2')
     await tap('[role="tab"]', 1)
     expect(toastShown()).toBe('服务繁忙')
     expect(tabs()).toEqual(['全部(3)', '有图(1)'])
-    expect(names()).toEqual(['甲', '乙', '丙'])
+    expect(names()).toEqual([])
+    await tap('[data-test="load-failed"]')
+    expect(names()).toEqual(['乙'])
   })
 
   it('shows the answer of the latest tap when an earlier one answers late', async () => {

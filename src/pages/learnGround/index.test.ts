@@ -95,7 +95,7 @@ describe('learning tab', () => {
     expect(titles()).toEqual(['课程9'])
   })
 
-  it('chooses a category in the drawer: from page 0 of it, scrolled to the top, old rows kept until the answer', async () => {
+  it('chooses a category in the drawer: from page 0 of it, scrolled to the top, the old category\'s rows gone at once', async () => {
     const scroll = vi.spyOn(platform, 'pageScrollTo')
     const slow = held<unknown>()
     const rest = fakeRest({
@@ -116,7 +116,7 @@ describe('learning tab', () => {
     await tap('[data-test="drawer-row"]', 1)
     expect(document.querySelector('[data-test="drawer"]')).toBeNull()
     expect(scroll).toHaveBeenCalledWith({ scrollTop: 0, duration: 0 })
-    expect(titles()).toHaveLength(30)
+    expect(titles()).toHaveLength(0)
     slow.resolve(courses(12)(rest.to(LIST).at(-1)!))
     await settle()
     expect(queryOf(rest.to(LIST).at(-1)!)).toMatchObject({ pageNum: '0', categoryId: '8' })

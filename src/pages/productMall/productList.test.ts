@@ -133,13 +133,17 @@ describe('goods list: paging', () => {
     expect(texts('.good-list__name')).toHaveLength(10)
   })
 
-  it('keeps the rows when a load fails', async () => {
+  it('keeps the rows when a show reloads them and fails; a new sort that fails shows the failure state', async () => {
     let fail = false
     goods(3, { [GOODS]: (call) => (fail ? { code: 1, msg: '失败', data: null } : pagedGoods(3)(call)) })
     await open('/pages/productMall/productList?type=1')
     fail = true
-    await click('[data-test="sort-amount"]')
+    topPage()!.hooks.fire('show')
+    await settle()
     expect(texts('.good-list__name')).toEqual(['商品1', '商品2', '商品3'])
+    await click('[data-test="sort-amount"]')
+    expect(texts('.good-list__name')).toEqual([])
+    expect(document.querySelector('[data-test="load-failed"]')).not.toBeNull()
   })
 })
 

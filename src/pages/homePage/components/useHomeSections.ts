@@ -1,6 +1,6 @@
 import { computed, reactive, ref, type Ref } from 'vue'
-import { latestLoader } from '@/composables/loadGeneration'
 import { useLoadState } from '@/composables/useLoadState'
+import { useWholeList } from '@/composables/useWholeList'
 import { getServiceCategoryList, recommendServiceList, serviceBannerList } from '@/request/api'
 import type { Category, ServiceBanner, ServiceListItem } from '@/types'
 import { categoryCells } from './homeLinks'
@@ -19,28 +19,22 @@ export const LOCATED_ORDER: Section[] = ['banners', 'categories', 'recommended']
 export function useHomeSections(shopId: Ref<number>) {
   const banners = ref<ServiceBanner[]>([])
   const cells = ref<Category[]>([])
-  const recommended = ref<ServiceListItem[]>([])
-  const latest = { banners: latestLoader(), categories: latestLoader() }
-  const recommendedLoad = useLoadState()
-  const recommendedView = computed(() => recommendedLoad.viewOf(recommended.value.length))
+  const latest = { banners: useLoadState(), categories: useLoadState() }
+  const recommended = useWholeList<ServiceListItem>({
+    load: () => recommendServiceList({ pageNum: 0, pageSize: 10, shopId: shopId.value }),
+  })
 
   const loaders: Record<Section, () => Promise<void>> = {
-    recommended: () =>
-      recommendedLoad.load(
-        () => recommendServiceList({ pageNum: 0, pageSize: 10, shopId: shopId.value }),
-        (answer) => {
-          recommended.value = answer.data ?? []
-        },
-      ),
+    recommended: recommended.reload,
     banners: () =>
-      latest.banners(
+      latest.banners.load(
         () => serviceBannerList(shopId.value),
         (answer) => {
           banners.value = answer.data ?? []
         },
       ),
     categories: () =>
-      latest.categories(
+      latest.categories.load(
         () => getServiceCategoryList(shopId.value),
         (answer) => {
           cells.value = categoryCells(answer.data)
@@ -59,5 +53,5 @@ export function useHomeSections(shopId: Ref<number>) {
     categories: computed(() => latest.categories.pending.value && cells.value.length === 0),
   })
 
-  return { banners, cells, recommended, recommendedView, retryRecommended: () => void loaders.recommended(), waiting, load }
+  return { banners, cells, recommended, waiting, load }
 }

@@ -1,5 +1,5 @@
 import { computed, ref, shallowRef } from 'vue'
-import { latestLoader } from '@/composables/loadGeneration'
+import { useLoadState } from '@/composables/useLoadState'
 import { useCustomerPoints } from '@/composables/useCustomerPoints'
 import { getAddress, getAuntInfo, getOrderGoods } from '@/request/api'
 import type { AuntBooking, OrderGoodsPrice, SubmitNurseOrderRequest } from '@/types'
@@ -41,13 +41,13 @@ export function useAgreePayment(query: AgreeQuery) {
   }
 
 
-  const latestLines = latestLoader()
-  const loadLines = () => latestLines(() => getOrderGoods(query.orderId), (answer) => (lines.value = answer.data))
+  const latestLines = useLoadState()
+  const loadLines = () => latestLines.load(() => getOrderGoods(query.orderId), (answer) => (lines.value = answer.data))
 
-  const latestAunt = latestLoader()
+  const latestAunt = useLoadState()
   async function loadOrder(): Promise<void> {
     let answered = false
-    await latestAunt(
+    await latestAunt.load(
       () => getAuntInfo(query.auntId),
       (answer) => {
         answered = true

@@ -1,5 +1,5 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
-import { latestLoader } from '@/composables/loadGeneration'
+import { useLoadState } from '@/composables/useLoadState'
 import { useCustomerPoints } from '@/composables/useCustomerPoints'
 import { beforeSubmitService, getAuntInfo } from '@/request/api'
 import type { AuntBooking, PreOrder, SkuCount } from '@/types'
@@ -27,7 +27,7 @@ export function useBookingPrice(booking: Ref<BookingQuery>, couponInfo: Ref<Coup
   const bringSupplies = ref(OWN_SUPPLIES)
 
 
-  const latestPrice = latestLoader()
+  const latestPrice = useLoadState()
   function loadPrice(): Promise<void> {
     const { serviceType, resInfo } = booking.value
     // an address without a line that can be priced asks the server nothing
@@ -35,14 +35,14 @@ export function useBookingPrice(booking: Ref<BookingQuery>, couponInfo: Ref<Coup
     if (serviceType === 4) {
       const auntId = resInfo[0]?.auntId
       if (auntId === undefined) return Promise.resolve()
-      return latestPrice(
+      return latestPrice.load(
         () => getAuntInfo(auntId),
         (answer) => (confirmInfo.value = answer.data),
       )
     }
     if (!isPriced(serviceType)) return Promise.resolve()
     // a star aunt booked as an on-site service sends her entry as it came
-    return latestPrice(
+    return latestPrice.load(
       () => beforeSubmitService(resInfo as SkuCount[]),
       (answer) => {
         confirmInfo.value = answer.data

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { createLoadGeneration } from '@/composables/loadGeneration'
+import { useLoadState, type StillLatest } from '@/composables/useLoadState'
 import { useLoginGuard } from '@/composables/useLoginGuard'
 import { navigateTo, onShow } from '@/platform'
 import { userDataInfo as loadFigures, userInfo as loadProfile } from '@/request/api'
@@ -20,15 +20,15 @@ export function usePersonalCentre() {
   const userInfo = ref<Partial<UserProfile>>({})
   const userDataInfo = ref<PersonalCenterData>(noFigures())
   // a quick second show, or a log-out meanwhile, must not be overwritten by an earlier answer
-  const generation = createLoadGeneration()
+  const loads = useLoadState()
 
-  async function load(ticket: number) {
+  async function load(stillLatest: StillLatest) {
     try {
       const profile = await loadProfile()
-      if (!generation.isCurrent(ticket)) return
+      if (!stillLatest()) return
       userInfo.value = profile.data ?? {}
       const figures = await loadFigures()
-      if (!generation.isCurrent(ticket)) return
+      if (!stillLatest()) return
       userDataInfo.value = { ...noFigures(), ...figures.data }
     } catch {
       /* the client showed the failure; the page keeps what it showed */
@@ -36,9 +36,9 @@ export function usePersonalCentre() {
   }
 
   function show() {
-    const ticket = generation.next()
+    const stillLatest = loads.begin()
     if (login.refresh()) {
-      void load(ticket)
+      void load(stillLatest)
       return
     }
     userInfo.value = {}

@@ -139,17 +139,27 @@ describe('category page', () => {
     expect(footer()).toBe('暂无数据')
   })
 
-  it('keeps what it showed when the sub-categories fail', async () => {
+  it('another category clears the grid at once; when it fails the failure state shows, and its retry loads that category', async () => {
     let fail = false
+    const late = held<unknown>()
     fakeRest({
       [GOODS_TOP]: () => okBody(tops),
-      [GOODS_SUB]: (call) => (fail ? { code: 1, msg: '失败', data: null } : okBody(subsOf(new Map(call.query).get('categoryId')))),
+      [GOODS_SUB]: (call) => (fail ? late.promise : okBody(subsOf(new Map(call.query).get('categoryId')))),
     })
     await open('/pages/productMall/micro/category?type=1')
+    expect(texts('[data-test="category-box-cell"]')).toEqual(['清洁剂', '拖把'])
     fail = true
     await click('[data-test="top-category"]', 1)
-    expect(texts('[data-test="category-box-cell"]')).toEqual(['清洁剂', '拖把'])
-    expect(footer()).toBe('没有更多数据了')
+    expect(texts('[data-test="category-box-cell"]')).toEqual([])
+    late.resolve({ code: 1, msg: '失败', data: null })
+    await settle()
+    expect(texts('[data-test="category-box-cell"]')).toEqual([])
+    expect(document.querySelector('[data-test="load-failed"]')).not.toBeNull()
+    fail = false
+    await click('[data-test="load-failed"]')
+    expect(chosen()).toBe('母婴用品')
+    expect(document.querySelector('[data-test="load-failed"]')).toBeNull()
+    expect(footer()).toBe('暂无数据')
   })
 
   it.each([

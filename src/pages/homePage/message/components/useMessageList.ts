@@ -1,4 +1,4 @@
-import { navigateTo, onLoad, onReachBottom, onShow } from '@/platform'
+import { navigateTo, onLoad, onShow } from '@/platform'
 import { useCountList } from '@/composables/useCountList'
 import { useSingleFlight } from '@/composables/useSingleFlight'
 import { getMesageList, readMessage } from '@/request/api'
@@ -11,7 +11,7 @@ export const MESSAGE_PAGE_SIZE = 10
 export const isUnread = (message: MessageItem) => Number(message.msgStatus) === 0
 
 /**
- * One kind of message, paged by `count`: page 0 again on every show, the next page after the bottom.
+ * One kind of message, paged by `count`: page 0 again on every show (the list component asks the next page at the bottom).
  * `open` marks a message read and opens what it is about without waiting for the answer.
  */
 export function useMessageList(msgType: MessageType, options: { reloadAfterRead: boolean; loadOnOpen: boolean }) {
@@ -22,7 +22,6 @@ export function useMessageList(msgType: MessageType, options: { reloadAfterRead:
 
   if (options.loadOnOpen) onLoad(() => void list.reload())
   onShow(() => void list.reload())
-  onReachBottom(() => void list.reachBottom())
 
   // a second tap while the first is being marked would open the detail twice
   const reading = useSingleFlight(async (message: MessageItem, address: string) => {
@@ -39,5 +38,5 @@ export function useMessageList(msgType: MessageType, options: { reloadAfterRead:
     if (options.reloadAfterRead) await list.reload()
   })
 
-  return { rows: list.rows, view: list.view, reload: () => void list.reload(), open: reading.run }
+  return { list, open: reading.run }
 }

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { latestLoader } from '@/composables/loadGeneration'
+import { useLoadState } from '@/composables/useLoadState'
 import type { SheetState } from '@/composables/useSheetState'
 import { editCart, getGoodsDetails } from '@/request/api'
 import type { Id } from '@/types'
@@ -19,10 +19,10 @@ export function useCartLineSheet() {
   const goodsDetails = ref<CartSkuRecord | null>(null)
   // a new sheet for every record: the sheet builds its option groups once
   const sheetKey = ref(0)
-  const loadRecord = latestLoader()
+  const loadRecord = useLoadState()
 
   function open(goodsId: Id): void {
-    void loadRecord(
+    void loadRecord.load(
       () => getGoodsDetails(goodsId),
       ({ data }) => {
         sheetKey.value += 1
