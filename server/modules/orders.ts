@@ -3,7 +3,7 @@ import { needsLogin } from '../auth.ts'
 import { defineTable } from '../db.ts'
 import { fail, ok, type ResponseEnvelope } from '../envelope.ts'
 import { alipayOrder, createPayment, findPayment, settlePayment, wechatParams } from '../payments.ts'
-import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
+import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf, samplePicture } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
 import type { OrderLine, OrderRecord } from '../stored.ts'
 import { rangeProblem, STORED_NUMBERS } from '../numbers.ts'
@@ -115,7 +115,8 @@ function seededOrders(): OrderRecord[] {
     id,
     skuId,
     title,
-    skuImg: '/static/sample/service1.png',
+    // the sample lines' skus are 101, 201, 301...: the first sku of goods 1, 2, 3...
+    skuImg: samplePicture('goods', Math.floor(skuId / 100)),
     skuDes: '',
     sellingPrice: price,
     num,
