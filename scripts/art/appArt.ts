@@ -4,7 +4,7 @@
  * on a canvas of its largest size on screen in CSS pixels and written at `scale` times that.
  */
 import { siAlipay, siApple, siWechat } from 'simple-icons'
-import { brand, canvas, circle, emoji, gradient, icon, INK, ORANGE, rect, RED, shadow, text, type Box } from './kit.ts'
+import { brand, canvas, circle, emoji, gradient, icon, INK, ORANGE, rect, RED, shadow, text, textWidth, type Box } from './kit.ts'
 
 export interface Picture {
   file: string
@@ -208,18 +208,20 @@ const trees: Picture[] = [
 /** A watering can, drawn by hand in the family's flat style; `pouring` adds the spray at its rose. */
 function wateringCan(pouring: boolean): string {
   const spray = pouring
-    ? [[6, 20], [3, 28], [9, 30], [1, 36], [7, 40]].map(([x, y]) => `<path d="M${x} ${y}q-1.6 2.6 0 3.6q1.6 -1 0 -3.6z" fill="#4fc3f7"/>`).join('')
+    ? [[3, 28], [0, 36], [7, 34], [2, 44], [9, 42]].map(([x, y]) => `<path d="M${x} ${y}q-1.6 2.6 0 3.6q1.6 -1 0 -3.6z" fill="#4fc3f7"/>`).join('')
     : ''
   return canvas(
     70,
     70,
     `<defs>${gradient('can', ['#4db6ff', '#1e88e5'], [0, 0, 0, 1])}</defs>` +
-      `<path d="M30 22 C30 10 54 10 54 22" fill="none" stroke="#1565c0" stroke-width="4" stroke-linecap="round"/>` +
-      `<path d="M26 30 L10 16 L14 12 L32 26 Z" fill="#1e88e5" stroke="#1565c0" stroke-width="2" stroke-linejoin="round"/>` +
-      `<ellipse cx="11" cy="13" rx="5" ry="3.2" transform="rotate(-45 11 13)" fill="#90caf9" stroke="#1565c0" stroke-width="2"/>` +
-      `<path d="M24 26 H60 L56 60 Q56 64 52 64 H32 Q28 64 28 60 Z" fill="url(#can)" stroke="#1565c0" stroke-width="2.5" stroke-linejoin="round"/>` +
-      rect(27, 34, 31, 6, '#ffffff', 3, 'fill-opacity="0.35"') +
-      emoji('droplet', { x: 36, y: 44, size: 13 }) +
+      // the rear handle, then the long spout rising from the foot of the body, then the body
+      `<path d="M52 30 C68 30 68 56 52 56" fill="none" stroke="#1565c0" stroke-width="4.5" stroke-linecap="round"/>` +
+      `<path d="M26 54 L9 27 L14 24 L30 46 Z" fill="#1e88e5" stroke="#1565c0" stroke-width="2" stroke-linejoin="round"/>` +
+      `<ellipse cx="10" cy="24" rx="6" ry="3.4" transform="rotate(-58 10 24)" fill="#90caf9" stroke="#1565c0" stroke-width="2"/>` +
+      `<path d="M24 28 Q24 24 28 24 H52 Q56 24 56 28 V58 Q56 63 51 63 H29 Q24 63 24 58 Z" fill="url(#can)" stroke="#1565c0" stroke-width="2.5" stroke-linejoin="round"/>` +
+      `<path d="M30 24 C30 14 50 14 50 24" fill="none" stroke="#1565c0" stroke-width="3.5" stroke-linecap="round"/>` +
+      rect(27, 31, 26, 5, '#ffffff', 2.5, 'fill-opacity="0.35"') +
+      emoji('droplet', { x: 34, y: 41, size: 13 }) +
       spray,
   )
 }
@@ -258,7 +260,7 @@ function banner(width: number, height: number, colours: string[], headline: stri
     circle(width * 0.86, height * 0.1, height * 0.8, '#ffffff', 'fill-opacity="0.12"') +
     circle(width * 0.62, height * 1.1, height * 0.45, '#ffffff', 'fill-opacity="0.10"') +
     text(headline, width * 0.06, height * 0.45, { size: height * headlineSize, fill: '#ffffff', weight: 700, spacing: 1 }) +
-    rect(width * 0.06, height * 0.58, line.length * height * 0.115 + height * 0.16, height * 0.17, '#ffffff', height * 0.085, 'fill-opacity="0.22"') +
+    rect(width * 0.06, height * 0.58, textWidth(line, height * 0.11) + height * 0.16, height * 0.17, '#ffffff', height * 0.085, 'fill-opacity="0.22"') +
     text(line, width * 0.06 + height * 0.08, height * 0.705, { size: height * 0.11, fill: '#ffffff' }) +
     art
   )
@@ -350,7 +352,7 @@ const home: Picture[] = [
   iconPicture('index/allCategory.png', 44, () => circle(22, 22, 22, PALE) + glyph('all-application', { x: 9, y: 9, size: 26 })),
   iconPicture('goods/allType.png', 44, () => circle(22, 22, 22, '#fff5e6') + icon('all-application', { x: 9, y: 9, size: 26 }, 'multi-color', [ORANGE, '#ffe7ba', ORANGE, RED])),
   tile('index/systerm.png', 48, 'remind', ['#ffb347', '#fa8c16']),
-  tile('index/order.png', 48, 'transaction-order', ['#ff6a5c', RED]),
+  tile('index/order.png', 48, 'bill', ['#ff6a5c', RED]),
   iconPicture('index/address.png', 30, () => icon('local', { x: 0, y: 0, size: 30 }, 'multi-color', [RED, RED, '#ffffff', '#ffffff'])),
   {
     // the location page's still map: blocks, roads, a river and a park, centred where the marker stands
@@ -394,8 +396,7 @@ const personal: Picture[] = [
         circle(330, 10, 90, '#ffffff', 'fill-opacity="0.10"') +
           circle(360, 140, 50, '#ffffff', 'fill-opacity="0.08"') +
           circle(30, 170, 70, '#ffffff', 'fill-opacity="0.07"') +
-          `<path d="M0 140 C 90 110 170 170 260 140 S 360 110 375 120 V167 H0 Z" fill="#ffffff" fill-opacity="0.08"/>` +
-          icon('five-star-badge', { x: 290, y: 40, size: 50 }, 'outline', 'rgba(255,255,255,0.35)', 3),
+          `<path d="M0 140 C 90 110 170 170 260 140 S 360 110 375 120 V167 H0 Z" fill="#ffffff" fill-opacity="0.08"/>`,
       ),
   },
   {
@@ -411,7 +412,7 @@ const personal: Picture[] = [
           rect(0, 0, 375, 100, 'url(#ob)') +
           circle(330, 20, 70, '#ffffff', 'fill-opacity="0.10"') +
           circle(250, 110, 40, '#ffffff', 'fill-opacity="0.08"') +
-          icon('order', { x: 288, y: 22, size: 56 }, 'outline', 'rgba(255,255,255,0.55)', 3),
+          icon('bill', { x: 288, y: 22, size: 56 }, 'outline', 'rgba(255,255,255,0.55)', 3),
       ),
   },
   ...badges,
@@ -473,7 +474,7 @@ const misc: Picture[] = [
     height: 150,
     scale: 2,
     draw: () =>
-      canvas(345, 150, banner(345, 150, ['#ff9a3d', '#f5222d'], '家政课堂', '名师视频课 随时随地学', emoji('graduation-cap', { x: 228, y: 30, size: 80 }) + emoji('books', { x: 200, y: 84, size: 46 }), 'lb')),
+      canvas(345, 150, banner(345, 150, ['#ff9a3d', '#f5222d'], '家政课堂', '名师视频课 随时学', emoji('graduation-cap', { x: 228, y: 30, size: 80 }) + emoji('books', { x: 200, y: 84, size: 46 }), 'lb')),
   },
   stamp('coupon/hasuse.jpg', '已使用', '#f08a8a'),
   stamp('coupon/notuse.png', '已过期', '#a8a8a8'),

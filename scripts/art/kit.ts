@@ -71,6 +71,11 @@ interface TextStyle {
   extra?: string
 }
 
+/** About how wide a line is set: Chinese characters a full size, other characters half. */
+export function textWidth(words: string, size: number): number {
+  return [...words].reduce((width, letter) => width + (/[\u3000-\u9fff\uff00-\uffef]/.test(letter) ? size : size * 0.55), 0)
+}
+
 export function text(words: string, x: number, y: number, { size, fill = INK, weight = 400, anchor = 'start', spacing = 0, extra = '' }: TextStyle): string {
   return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}" letter-spacing="${spacing}" ${extra}>${words}</text>`
 }

@@ -3,7 +3,7 @@
  * record: Fluent Emoji illustrations, and a few hand-drawn things no emoji shows, on designed
  * backgrounds. Each kind is drawn at twice its largest slot, in that slot's ratio.
  */
-import { canvas, circle, emoji, gradient, INK, rect, RED, text } from './kit.ts'
+import { canvas, circle, emoji, gradient, INK, rect, RED, text, textWidth } from './kit.ts'
 import type { Picture } from './appArt.ts'
 
 /** Soft backgrounds, from the top left to the bottom right. */
@@ -101,7 +101,7 @@ function cover(file: string, art: Art, grounds: number): Picture {
         return thing(name, s * x, s * y, s * size)
       })
       const label = art.label
-        ? rect(s / 2 - art.label.length * 11 - 18, s * 0.84, art.label.length * 22 + 36, 40, '#ffffff', 20, 'fill-opacity="0.9"') +
+        ? rect(s / 2 - textWidth(art.label, 22) / 2 - 18, s * 0.84, textWidth(art.label, 22) + 36, 40, '#ffffff', 20, 'fill-opacity="0.9"') +
           text(art.label, s / 2, s * 0.84 + 28, { size: 22, fill: INK, weight: 700, anchor: 'middle' })
         : ''
       return canvas(
