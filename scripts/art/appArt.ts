@@ -4,19 +4,7 @@
  * on a canvas of its largest size on screen in CSS pixels and written at `scale` times that.
  */
 import { siAlipay, siApple, siWechat } from 'simple-icons'
-import { brand, canvas, circle, emoji, gradient, icon, INK, ORANGE, rect, RED, shadow, text, textWidth, type Box } from './kit.ts'
-
-export interface Picture {
-  file: string
-  width: number
-  height: number
-  scale: number
-  draw: () => string
-  /** frames of an animated GIF, shown `delay` ms each */
-  frames?: () => string[]
-  delay?: number
-  quality?: number
-}
+import { brand, canvas, circle, emoji, gradient, icon, INK, ORANGE, picture, rect, RED, shadow, text, textWidth, type Box, type Picture } from './kit.ts'
 
 const PALE = '#fff1ef'
 /** The family's colours: red outline, pale fill, red inner lines, orange inner fill. */
@@ -24,9 +12,7 @@ const FAMILY = [RED, PALE, RED, ORANGE]
 
 const glyph = (name: string, box: Box, strokeWidth = 4) => icon(name, box, 'multi-color', FAMILY, strokeWidth)
 
-function iconPicture(file: string, size: number, draw: () => string): Picture {
-  return { file, width: size, height: size, scale: 3, draw: () => canvas(size, size, draw()) }
-}
+const iconPicture = (file: string, size: number, draw: () => string) => picture(file, size, size, 3, draw)
 
 /** A plain family icon filling most of its square. */
 const familyIcon = (file: string, size: number, name: string) => iconPicture(file, size, () => glyph(name, { x: size * 0.04, y: size * 0.04, size: size * 0.92 }))
@@ -76,22 +62,13 @@ const MEMBER_COLOURS = [
 function levelBadge(file: string, width: number, height: number, label: string, [from, to]: string[], mark: string): Picture {
   const id = `b${file.replace(/\W/g, '')}`
   const r = height / 2
-  return {
-    file,
-    width,
-    height,
-    scale: 3,
-    draw: () =>
-      canvas(
-        width,
-        height,
-        `<defs>${gradient(id, [from, to], [0, 0, 1, 0])}</defs>` +
-          rect(0, 0, width, height, `url(#${id})`, r) +
-          circle(r, r, r - 1.5, '#ffffff', 'fill-opacity="0.28"') +
-          icon(mark, { x: 2.5, y: 2.5, size: height - 5 }, 'filled', '#ffffff') +
-          text(label, height + (width - height) / 2 - 1, height * 0.76, { size: height * 0.72, fill: '#ffffff', weight: 700, anchor: 'middle' }),
-      ),
-  }
+  return picture(file, width, height, 3, () =>
+    `<defs>${gradient(id, [from, to], [0, 0, 1, 0])}</defs>` +
+      rect(0, 0, width, height, `url(#${id})`, r) +
+      circle(r, r, r - 1.5, '#ffffff', 'fill-opacity="0.28"') +
+      icon(mark, { x: 2.5, y: 2.5, size: height - 5 }, 'filled', '#ffffff') +
+      text(label, height + (width - height) / 2 - 1, height * 0.76, { size: height * 0.72, fill: '#ffffff', weight: 700, anchor: 'middle' }),
+  )
 }
 
 const badges: Picture[] = [
@@ -106,23 +83,14 @@ function couponCard(file: string, [deep, light]: string[]): Picture {
   const stub = 96
   const id = `c${file.replace(/\W/g, '')}`
   const holes = Array.from({ length: 9 }, (_, index) => circle(stub, 18 + index * 10.5, 2, '#ffffff', 'fill-opacity="0.85"')).join('')
-  return {
-    file,
-    width,
-    height,
-    scale: 2,
-    draw: () =>
-      canvas(
-        width,
-        height,
-        `<defs>${gradient(id, [deep, light], [0, 0, 1, 1])}<mask id="${id}m"><rect width="${width}" height="${height}" rx="10" fill="#fff"/>` +
-          `${circle(stub, 0, 9, '#000')}${circle(stub, height, 9, '#000')}${circle(0, height / 2, 7, '#000')}${circle(width, height / 2, 7, '#000')}</mask></defs>` +
-          `<g mask="url(#${id}m)">${rect(0, 0, width, height, `url(#${id})`)}${rect(stub, 0, width - stub, height, '#ffffff', 0, 'fill-opacity="0.14"')}` +
-          `${circle(width - 20, 18, 46, '#ffffff', 'fill-opacity="0.10"')}${circle(40, height + 10, 50, '#ffffff', 'fill-opacity="0.10"')}</g>` +
-          holes +
-          icon('coupon', { x: 26, y: 38, size: 44 }, 'outline', '#ffffff', 3.5),
-      ),
-  }
+  return picture(file, width, height, 2, () =>
+    `<defs>${gradient(id, [deep, light], [0, 0, 1, 1])}<mask id="${id}m"><rect width="${width}" height="${height}" rx="10" fill="#fff"/>` +
+      `${circle(stub, 0, 9, '#000')}${circle(stub, height, 9, '#000')}${circle(0, height / 2, 7, '#000')}${circle(width, height / 2, 7, '#000')}</mask></defs>` +
+      `<g mask="url(#${id}m)">${rect(0, 0, width, height, `url(#${id})`)}${rect(stub, 0, width - stub, height, '#ffffff', 0, 'fill-opacity="0.14"')}` +
+      `${circle(width - 20, 18, 46, '#ffffff', 'fill-opacity="0.10"')}${circle(40, height + 10, 50, '#ffffff', 'fill-opacity="0.10"')}</g>` +
+      holes +
+      icon('coupon', { x: 26, y: 38, size: 44 }, 'outline', '#ffffff', 3.5),
+  )
 }
 
 const couponCards = [
@@ -135,46 +103,28 @@ const couponCards = [
 /** A round ink stamp, tilted, with its word across the middle. */
 function stamp(file: string, word: string, colour: string): Picture {
   const size = 60
-  return {
-    file,
-    width: size,
-    height: size,
-    scale: 3,
-    draw: () =>
-      canvas(
-        size,
-        size,
-        (file.endsWith('.jpg') ? rect(0, 0, size, size, '#ffffff') : '') +
-          `<g transform="rotate(-24 30 30)" fill="none" stroke="${colour}">` +
-          `<circle cx="30" cy="30" r="27" stroke-width="2.4"/><circle cx="30" cy="30" r="22.5" stroke-width="0.9"/>` +
-          `<path d="M6 24H54M6 36H54" stroke-width="1.2"/></g>` +
-          `<g transform="rotate(-24 30 30)">${rect(4, 24.6, 52, 10.8, file.endsWith('.jpg') ? '#ffffff' : 'none')}` +
-          text(word, 30, 34.2, { size: 11.5, fill: colour, weight: 700, anchor: 'middle', spacing: 1 }) +
-          `${icon('star', { x: 25.5, y: 11, size: 9 }, 'filled', colour)}${icon('star', { x: 25.5, y: 40, size: 9 }, 'filled', colour)}</g>`,
-      ),
-  }
+  return picture(file, size, size, 3, () =>
+    (file.endsWith('.jpg') ? rect(0, 0, size, size, '#ffffff') : '') +
+      `<g transform="rotate(-24 30 30)" fill="none" stroke="${colour}">` +
+      `<circle cx="30" cy="30" r="27" stroke-width="2.4"/><circle cx="30" cy="30" r="22.5" stroke-width="0.9"/>` +
+      `<path d="M6 24H54M6 36H54" stroke-width="1.2"/></g>` +
+      `<g transform="rotate(-24 30 30)">${rect(4, 24.6, 52, 10.8, file.endsWith('.jpg') ? '#ffffff' : 'none')}` +
+      text(word, 30, 34.2, { size: 11.5, fill: colour, weight: 700, anchor: 'middle', spacing: 1 }) +
+      `${icon('star', { x: 25.5, y: 11, size: 9 }, 'filled', colour)}${icon('star', { x: 25.5, y: 40, size: 9 }, 'filled', colour)}</g>`,
+  )
 }
 
 /** A scene for an empty state: a soft ground, an illustration and a few floating shapes. */
 function scene(file: string, width: number, height: number, draw: (w: number, h: number) => string): Picture {
-  return {
-    file,
-    width,
-    height,
-    scale: 2,
-    draw: () =>
-      canvas(
-        width,
-        height,
-        `<defs><radialGradient id="g" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#ffe3df"/><stop offset="1" stop-color="#ffe3df" stop-opacity="0"/></radialGradient></defs>` +
-          `<ellipse cx="${width / 2}" cy="${height * 0.86}" rx="${width * 0.36}" ry="${height * 0.07}" fill="url(#g)"/>` +
-          circle(width * 0.2, height * 0.22, height * 0.035, '#ffd8cf') +
-          circle(width * 0.83, height * 0.3, height * 0.025, '#ffe0b8') +
-          circle(width * 0.76, height * 0.12, height * 0.018, '#ffcfc9') +
-          circle(width * 0.14, height * 0.6, height * 0.02, '#ffe0b8') +
-          draw(width, height),
-      ),
-  }
+  return picture(file, width, height, 2, () =>
+    `<defs><radialGradient id="g" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#ffe3df"/><stop offset="1" stop-color="#ffe3df" stop-opacity="0"/></radialGradient></defs>` +
+      `<ellipse cx="${width / 2}" cy="${height * 0.86}" rx="${width * 0.36}" ry="${height * 0.07}" fill="url(#g)"/>` +
+      circle(width * 0.2, height * 0.22, height * 0.035, '#ffd8cf') +
+      circle(width * 0.83, height * 0.3, height * 0.025, '#ffe0b8') +
+      circle(width * 0.76, height * 0.12, height * 0.018, '#ffcfc9') +
+      circle(width * 0.14, height * 0.6, height * 0.02, '#ffe0b8') +
+      draw(width, height),
+  )
 }
 
 const emptyStates: Picture[] = [
@@ -230,15 +180,11 @@ const farm: Picture[] = [
   ...trees,
   { file: 'watering/kettle.png', width: 70, height: 70, scale: 2, draw: () => wateringCan(false) },
   { file: 'watering/kettlePour.png', width: 70, height: 70, scale: 2, draw: () => wateringCan(true) },
-  { file: 'watering/cloud.png', width: 80, height: 40, scale: 2, draw: () => canvas(80, 40, emoji('cloud', { x: 8, y: -12, size: 64 })) },
-  { file: 'watering/drop.png', width: 20, height: 20, scale: 3, draw: () => canvas(20, 20, emoji('droplet', { x: 0, y: 0, size: 20 })) },
-  {
-    file: 'watering/drops.png',
-    width: 32,
-    height: 48,
-    scale: 3,
-    draw: () => canvas(32, 48, emoji('droplet', { x: 2, y: 2, size: 13 }) + emoji('droplet', { x: 16, y: 14, size: 12 }) + emoji('droplet', { x: 5, y: 28, size: 14 }) + emoji('droplet', { x: 19, y: 35, size: 10 })),
-  },
+  picture('watering/cloud.png', 80, 40, 2, () => emoji('cloud', { x: 8, y: -12, size: 64 })),
+  picture('watering/drop.png', 20, 20, 3, () => emoji('droplet', { x: 0, y: 0, size: 20 })),
+  picture('watering/drops.png', 32, 48, 3, () =>
+    [[2, 2, 13], [16, 14, 12], [5, 28, 14], [19, 35, 10]].map(([x, y, size]) => emoji('droplet', { x, y, size })).join(''),
+  ),
 ]
 
 /** The brand's mark: a white house with a heart on a red-to-orange tile. */
@@ -271,53 +217,26 @@ function kindTile(file: string, title: string, line: string, colours: string[], 
   const width = 120
   const height = 85
   const id = `k${file.replace(/\W/g, '')}`
-  return {
-    file,
-    width,
-    height,
-    scale: 2,
-    draw: () =>
-      canvas(
-        width,
-        height,
-        `<defs>${gradient(id, colours)}</defs>` +
-          rect(0, 0, width, height, `url(#${id})`) +
-          circle(width * 0.9, height * 0.88, height * 0.5, '#ffffff', 'fill-opacity="0.45"') +
-          text(title, 10, 24, { size: 14, fill: INK, weight: 700 }) +
-          text(line, 10, 40, { size: 9.5, fill: '#8c8c8c' }) +
-          emoji(art, { x: width - 56, y: height - 52, size: 48 }),
-      ),
-  }
+  return picture(file, width, height, 2, () =>
+    `<defs>${gradient(id, colours)}</defs>` +
+      rect(0, 0, width, height, `url(#${id})`) +
+      circle(width * 0.9, height * 0.88, height * 0.5, '#ffffff', 'fill-opacity="0.45"') +
+      text(title, 10, 24, { size: 14, fill: INK, weight: 700 }) +
+      text(line, 10, 40, { size: 9.5, fill: '#8c8c8c' }) +
+      emoji(art, { x: width - 56, y: height - 52, size: 48 }),
+  )
 }
 
 const home: Picture[] = [
   kindTile('index/serviceType0.png', '上门型服务', '保洁 维修 到家', ['#fff1ea', '#ffd9c7'], 'broom'),
   kindTile('index/serviceType1.png', '保姆型服务', '住家 育儿 月嫂', ['#fff6e5', '#ffe2b0'], 'woman-feeding-baby-light'),
   kindTile('index/serviceType2.png', '寄取型服务', '取件 洗护 送回', ['#eaf6ff', '#cfe8ff'], 'package'),
-  {
-    file: 'index/starAuntTile.png',
-    width: 355,
-    height: 90,
-    scale: 2,
-    draw: () =>
-      canvas(
-        355,
-        90,
-        banner(355, 90, ['#ff6b4a', RED], '星级阿姨', '持证上岗 · 背景可查 · 好评优选', emoji('woman-cook-light', { x: 250, y: 12, size: 70 }) + emoji('old-woman-light', { x: 200, y: 30, size: 56 }) + emoji('glowing-star', { x: 318, y: 8, size: 22 }), 'sat', 0.27),
-      ),
-  },
-  {
-    file: 'index/startAunt.png',
-    width: 375,
-    height: 120,
-    scale: 2,
-    draw: () =>
-      canvas(
-        375,
-        120,
-        banner(375, 120, ['#ff8a3d', RED], '星级阿姨 严选上岗', '实名认证 · 健康体检 · 专业培训', emoji('woman-health-worker-light', { x: 262, y: 22, size: 92 }) + emoji('star', { x: 336, y: 14, size: 26 }) + emoji('star', { x: 240, y: 18, size: 18 }), 'sa'),
-      ),
-  },
+  picture('index/starAuntTile.png', 355, 90, 2, () =>
+    banner(355, 90, ['#ff6b4a', RED], '星级阿姨', '持证上岗 · 背景可查 · 好评优选', emoji('woman-cook-light', { x: 250, y: 12, size: 70 }) + emoji('old-woman-light', { x: 200, y: 30, size: 56 }) + emoji('glowing-star', { x: 318, y: 8, size: 22 }), 'sat', 0.27),
+  ),
+  picture('index/startAunt.png', 375, 120, 2, () =>
+    banner(375, 120, ['#ff8a3d', RED], '星级阿姨 严选上岗', '实名认证 · 健康体检 · 专业培训', emoji('woman-health-worker-light', { x: 262, y: 22, size: 92 }) + emoji('star', { x: 336, y: 14, size: 26 }) + emoji('star', { x: 240, y: 18, size: 18 }), 'sa'),
+  ),
   {
     file: 'index/startAuntLogo.png',
     width: 80,
@@ -399,43 +318,25 @@ const personal: Picture[] = [
           `<path d="M0 140 C 90 110 170 170 260 140 S 360 110 375 120 V167 H0 Z" fill="#ffffff" fill-opacity="0.08"/>`,
       ),
   },
-  {
-    file: 'personal/orderbg.png',
-    width: 375,
-    height: 100,
-    scale: 2,
-    draw: () =>
-      canvas(
-        375,
-        100,
-        `<defs>${gradient('ob', [RED, ORANGE], [0, 0, 1, 0])}</defs>` +
-          rect(0, 0, 375, 100, 'url(#ob)') +
-          circle(330, 20, 70, '#ffffff', 'fill-opacity="0.10"') +
-          circle(250, 110, 40, '#ffffff', 'fill-opacity="0.08"') +
-          icon('bill', { x: 288, y: 22, size: 56 }, 'outline', 'rgba(255,255,255,0.55)', 3),
-      ),
-  },
+  picture('personal/orderbg.png', 375, 100, 2, () =>
+    `<defs>${gradient('ob', [RED, ORANGE], [0, 0, 1, 0])}</defs>` +
+      rect(0, 0, 375, 100, 'url(#ob)') +
+      circle(330, 20, 70, '#ffffff', 'fill-opacity="0.10"') +
+      circle(250, 110, 40, '#ffffff', 'fill-opacity="0.08"') +
+      icon('bill', { x: 288, y: 22, size: 56 }, 'outline', 'rgba(255,255,255,0.55)', 3),
+  ),
   ...badges,
   ...centreIcons,
 ]
 
 const login: Picture[] = [
-  {
-    file: 'login/bg.png',
-    width: 375,
-    height: 420,
-    scale: 2,
-    draw: () =>
-      canvas(
-        375,
-        420,
-        `<defs><linearGradient id="lb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe3dc"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs>` +
-          rect(0, 0, 375, 420, 'url(#lb)') +
-          circle(340, 30, 110, '#ffffff', 'fill-opacity="0.45"') +
-          circle(40, 150, 60, '#ffd0c4', 'fill-opacity="0.35"') +
-          circle(320, 230, 30, '#ffe1b8', 'fill-opacity="0.45"'),
-      ),
-  },
+  picture('login/bg.png', 375, 420, 2, () =>
+    `<defs><linearGradient id="lb" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe3dc"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs>` +
+      rect(0, 0, 375, 420, 'url(#lb)') +
+      circle(340, 30, 110, '#ffffff', 'fill-opacity="0.45"') +
+      circle(40, 150, 60, '#ffd0c4', 'fill-opacity="0.35"') +
+      circle(320, 230, 30, '#ffe1b8', 'fill-opacity="0.45"'),
+  ),
   iconPicture('login/weixin.png', 40, () => circle(20, 20, 20, `#${siWechat.hex}`) + brand(siWechat, { x: 9, y: 9, size: 22 }, '#ffffff')),
   iconPicture('personal/pingguologo.png', 40, () => circle(20, 20, 20, `#${siApple.hex}`) + brand(siApple, { x: 10, y: 9, size: 20 }, '#ffffff')),
   iconPicture('images/pay_wx.png', 25, () => brand(siWechat, { x: 0.5, y: 0.5, size: 24 })),

@@ -4,7 +4,8 @@
  * The files are committed, so a build or a test never needs this step.
  */
 import { join } from 'node:path'
-import { appPictures, type Picture } from './appArt.ts'
+import { appPictures } from './appArt.ts'
+import type { Picture } from './kit.ts'
 import { samplePictures } from './sampleArt.ts'
 import { animatedGif, encode, rasterise, write, type Format } from './render.ts'
 

@@ -17,6 +17,23 @@ export interface Box {
   size: number
 }
 
+export interface Picture {
+  file: string
+  width: number
+  height: number
+  scale: number
+  draw: () => string
+  /** frames of an animated GIF, shown `delay` ms each */
+  frames?: () => string[]
+  delay?: number
+  quality?: number
+}
+
+/** A picture drawn on a canvas of `width` by `height` CSS pixels and written at `scale` times that. */
+export function picture(file: string, width: number, height: number, scale: number, body: () => string, quality?: number): Picture {
+  return { file, width, height, scale, quality, draw: () => canvas(width, height, body()) }
+}
+
 export function canvas(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
 }

@@ -3,8 +3,7 @@
  * record: Fluent Emoji illustrations, and a few hand-drawn things no emoji shows, on designed
  * backgrounds. Each kind is drawn at twice its largest slot, in that slot's ratio.
  */
-import { canvas, circle, emoji, gradient, INK, rect, RED, text, textWidth } from './kit.ts'
-import type { Picture } from './appArt.ts'
+import { canvas, circle, emoji, gradient, INK, picture, rect, RED, text, textWidth, type Picture } from './kit.ts'
 
 /** Soft backgrounds, from the top left to the bottom right. */
 const GROUNDS = [
@@ -123,134 +122,83 @@ function cover(file: string, art: Art, grounds: number): Picture {
 function portrait(file: string, person: string, prop: string, grounds: number, mirrored = false): Picture {
   const width = 375
   const height = 300
-  return {
-    file,
-    width,
-    height,
-    scale: 2,
-    quality: 78,
-    draw: () =>
-      canvas(
-        width,
-        height,
-        `<defs>` +
-          ground('portrait', width, height, GROUNDS[grounds % GROUNDS.length]) +
-          circle(width / 2, height * 0.58, height * 0.42, '#ffffff', 'fill-opacity="0.55"') +
-          emoji(person, { x: width / 2 - height * 0.42, y: height * 0.1, size: height * 0.84 }) +
-          emoji(prop, { x: mirrored ? width * 0.1 : width * 0.72, y: height * 0.6, size: height * 0.22 }),
-      ),
-  }
+  return picture(file, width, height, 2, () =>
+    `<defs>` +
+      ground('portrait', width, height, GROUNDS[grounds % GROUNDS.length]) +
+      circle(width / 2, height * 0.58, height * 0.42, '#ffffff', 'fill-opacity="0.55"') +
+      emoji(person, { x: width / 2 - height * 0.42, y: height * 0.1, size: height * 0.84 }) +
+      emoji(prop, { x: mirrored ? width * 0.1 : width * 0.72, y: height * 0.6, size: height * 0.22 }),
+    78,
+  )
 }
 
 /** A round face for a customer's avatar. */
 function avatar(file: string, person: string, grounds: number): Picture {
-  const s = 60
-  return {
-    file,
-    width: s,
-    height: s,
-    scale: 2,
-    draw: () => canvas(s, s, `<defs>${ground('avatar', s, s, GROUNDS[grounds % GROUNDS.length])}${emoji(person, { x: 5, y: 7, size: 50 })}`),
-  }
+  return picture(file, 60, 60, 2, () => `<defs>${ground('avatar', 60, 60, GROUNDS[grounds % GROUNDS.length])}${emoji(person, { x: 5, y: 7, size: 50 })}`)
 }
 
 /** A category's icon: its thing on a pale disc. */
 function categoryIcon(file: string, name: string, grounds: number): Picture {
   const s = 70
-  const [from, to] = GROUNDS[grounds % GROUNDS.length]
-  return {
-    file,
-    width: s,
-    height: s,
-    scale: 2,
-    quality: 82,
-    draw: () => canvas(s, s, `<defs>${gradient('disc', [from, to])}</defs>` + circle(s / 2, s / 2, s / 2, 'url(#disc)') + thing(name, s * 0.17, s * 0.15, s * 0.66)),
-  }
+  return picture(file, s, s, 2, () => `<defs>${gradient('disc', GROUNDS[grounds % GROUNDS.length])}</defs>` + circle(s / 2, s / 2, s / 2, 'url(#disc)') + thing(name, s * 0.17, s * 0.15, s * 0.66), 82)
 }
 
 /** A course cover: the lesson's subject above its title. */
 function courseCover(file: string, title: string, main: string, accent: string, grounds: number): Picture {
   const width = 173
   const height = 100
-  return {
-    file,
-    width,
-    height,
-    scale: 2,
-    quality: 80,
-    draw: () =>
-      canvas(
-        width,
-        height,
-        `<defs>` +
-          ground('course', width, height, GROUNDS[grounds % GROUNDS.length]) +
-          thing(main, width - 82, 2, 66) +
-          thing(accent, width - 112, 36, 30) +
-          rect(10, 10, 34, 15, RED, 7.5) +
-          text('课程', 27, 21.5, { size: 9.5, fill: '#ffffff', weight: 700, anchor: 'middle' }) +
-          rect(0, 70, width, 30, '#ffffff', 0, 'fill-opacity="0.78"') +
-          text(title, 10, 90, { size: 13, fill: INK, weight: 700 }),
-      ),
-  }
+  return picture(file, width, height, 2, () =>
+    `<defs>` +
+      ground('course', width, height, GROUNDS[grounds % GROUNDS.length]) +
+      thing(main, width - 82, 2, 66) +
+      thing(accent, width - 112, 36, 30) +
+      rect(10, 10, 34, 15, RED, 7.5) +
+      text('课程', 27, 21.5, { size: 9.5, fill: '#ffffff', weight: 700, anchor: 'middle' }) +
+      rect(0, 70, width, 30, '#ffffff', 0, 'fill-opacity="0.78"') +
+      text(title, 10, 90, { size: 13, fill: INK, weight: 700 }),
+    80,
+  )
 }
 
 /** A banner: a headline and a line on a bold ground, the things at the right. */
 function bannerArt(file: string, headline: string, line: string, colours: string[], things: string[], width = 355, height = 150): Picture {
-  return {
-    file,
-    width,
-    height,
-    scale: 2,
-    quality: 80,
-    draw: () =>
-      canvas(
-        width,
-        height,
-        `<defs>${gradient('banner', colours, [0, 0, 1, 0.7])}</defs>` +
-          rect(0, 0, width, height, 'url(#banner)') +
-          circle(width * 0.82, height * 0.2, height * 0.7, '#ffffff', 'fill-opacity="0.14"') +
-          circle(width * 0.55, height * 1.05, height * 0.4, '#ffffff', 'fill-opacity="0.1"') +
-          text(headline, 20, height * 0.38, { size: height * 0.15, fill: '#ffffff', weight: 700, spacing: 1 }) +
-          text(line, 20, height * 0.55, { size: height * 0.085, fill: '#ffffff' }) +
-          rect(20, height * 0.66, height * 0.62, height * 0.17, '#ffffff', height * 0.085) +
-          text('立即查看', 20 + height * 0.31, height * 0.66 + height * 0.12, { size: height * 0.085, fill: colours[1], weight: 700, anchor: 'middle' }) +
-          thing(things[0], width - height * 0.8, height * 0.1, height * 0.72) +
-          (things[1] ? thing(things[1], width - height * 0.98, height * 0.58, height * 0.34) : ''),
-      ),
-  }
+  return picture(file, width, height, 2, () =>
+    `<defs>${gradient('banner', colours, [0, 0, 1, 0.7])}</defs>` +
+      rect(0, 0, width, height, 'url(#banner)') +
+      circle(width * 0.82, height * 0.2, height * 0.7, '#ffffff', 'fill-opacity="0.14"') +
+      circle(width * 0.55, height * 1.05, height * 0.4, '#ffffff', 'fill-opacity="0.1"') +
+      text(headline, 20, height * 0.38, { size: height * 0.15, fill: '#ffffff', weight: 700, spacing: 1 }) +
+      text(line, 20, height * 0.55, { size: height * 0.085, fill: '#ffffff' }) +
+      rect(20, height * 0.66, height * 0.62, height * 0.17, '#ffffff', height * 0.085) +
+      text('立即查看', 20 + height * 0.31, height * 0.66 + height * 0.12, { size: height * 0.085, fill: colours[1], weight: 700, anchor: 'middle' }) +
+      thing(things[0], width - height * 0.8, height * 0.1, height * 0.72) +
+      (things[1] ? thing(things[1], width - height * 0.98, height * 0.58, height * 0.34) : ''),
+    80,
+  )
 }
 
 /** A service card's face: its name on a card of its colour. */
 function cardArt(file: string, name: string, colours: string[], thingName: string, grey = false): Picture {
   const width = 375
   const height = 200
-  return {
-    file,
-    width,
-    height,
-    scale: 2,
-    quality: 80,
-    draw: () =>
-      canvas(
-        width,
-        height,
-        `<defs>${gradient('card', colours)}${grey ? '<filter id="grey"><feColorMatrix type="saturate" values="0"/></filter>' : ''}</defs>` +
-          `<g${grey ? ' filter="url(#grey)" opacity="0.75"' : ''}>` +
-          rect(0, 0, width, height, 'url(#card)') +
-          circle(width * 0.85, height * 0.1, height * 0.7, '#ffffff', 'fill-opacity="0.14"') +
-          rect(24, 24, 46, 34, '#ffe7a3', 6) +
-          `<path d="M24 36 H70 M24 46 H70 M40 24 V58 M54 24 V58" stroke="#d9b45a" stroke-width="1.2"/>` +
-          text(name, 24, 104, { size: 32, fill: '#ffffff', weight: 700, spacing: 2 }) +
-          text('Vorrina服务 · 会员服务卡', 24, 136, { size: 13, fill: '#ffffff', extra: 'fill-opacity="0.85"' }) +
-          (grey ? '' : thing(thingName, width - 130, height - 130, 110)) +
-          `</g>` +
-          (grey
-            ? `<g transform="rotate(-14 290 120)">${rect(226, 92, 128, 56, 'none', 10, 'stroke="#ffffff" stroke-width="4"')}` +
-              text('已过期', 290, 132, { size: 30, fill: '#ffffff', weight: 700, anchor: 'middle', spacing: 4 }) +
-              `</g>`
-            : ''),
-      ),
-  }
+  return picture(file, width, height, 2, () =>
+    `<defs>${gradient('card', colours)}${grey ? '<filter id="grey"><feColorMatrix type="saturate" values="0"/></filter>' : ''}</defs>` +
+      `<g${grey ? ' filter="url(#grey)" opacity="0.75"' : ''}>` +
+      rect(0, 0, width, height, 'url(#card)') +
+      circle(width * 0.85, height * 0.1, height * 0.7, '#ffffff', 'fill-opacity="0.14"') +
+      rect(24, 24, 46, 34, '#ffe7a3', 6) +
+      `<path d="M24 36 H70 M24 46 H70 M40 24 V58 M54 24 V58" stroke="#d9b45a" stroke-width="1.2"/>` +
+      text(name, 24, 104, { size: 32, fill: '#ffffff', weight: 700, spacing: 2 }) +
+      text('Vorrina服务 · 会员服务卡', 24, 136, { size: 13, fill: '#ffffff', extra: 'fill-opacity="0.85"' }) +
+      (grey ? '' : thing(thingName, width - 130, height - 130, 110)) +
+      `</g>` +
+      (grey
+        ? `<g transform="rotate(-14 290 120)">${rect(226, 92, 128, 56, 'none', 10, 'stroke="#ffffff" stroke-width="4"')}` +
+          text('已过期', 290, 132, { size: 30, fill: '#ffffff', weight: 700, anchor: 'middle', spacing: 4 }) +
+          `</g>`
+        : ''),
+    80,
+  )
 }
 
 const SERVICES: Record<number, Art> = {
