@@ -228,13 +228,13 @@ function kindTile(file: string, title: string, line: string, colours: string[], 
 }
 
 const home: Picture[] = [
-  kindTile('index/serviceType0.png', '上门型服务', '保洁 维修 到家', ['#fff1ea', '#ffd9c7'], 'broom'),
-  kindTile('index/serviceType1.png', '保姆型服务', '住家 育儿 月嫂', ['#fff6e5', '#ffe2b0'], 'woman-feeding-baby-light'),
-  kindTile('index/serviceType2.png', '寄取型服务', '取件 洗护 送回', ['#eaf6ff', '#cfe8ff'], 'package'),
-  picture('index/starAuntTile.png', 355, 90, 2, () =>
+  kindTile('index/serviceType0.webp', '上门型服务', '保洁 维修 到家', ['#fff1ea', '#ffd9c7'], 'broom'),
+  kindTile('index/serviceType1.webp', '保姆型服务', '住家 育儿 月嫂', ['#fff6e5', '#ffe2b0'], 'woman-feeding-baby-light'),
+  kindTile('index/serviceType2.webp', '寄取型服务', '取件 洗护 送回', ['#eaf6ff', '#cfe8ff'], 'package'),
+  picture('index/starAuntTile.webp', 355, 90, 2, () =>
     banner(355, 90, ['#ff6b4a', RED], '星级阿姨', '持证上岗 · 背景可查 · 好评优选', emoji('woman-cook-light', { x: 250, y: 12, size: 70 }) + emoji('old-woman-light', { x: 200, y: 30, size: 56 }) + emoji('glowing-star', { x: 318, y: 8, size: 22 }), 'sat', 0.27),
   ),
-  picture('index/startAunt.png', 375, 120, 2, () =>
+  picture('index/startAunt.webp', 375, 120, 2, () =>
     banner(375, 120, ['#ff8a3d', RED], '星级阿姨 严选上岗', '实名认证 · 健康体检 · 专业培训', emoji('woman-health-worker-light', { x: 262, y: 22, size: 92 }) + emoji('star', { x: 336, y: 14, size: 26 }) + emoji('star', { x: 240, y: 18, size: 18 }), 'sa'),
   ),
   {
@@ -245,29 +245,20 @@ const home: Picture[] = [
     draw: () =>
       canvas(80, 27, `<defs>${gradient('sal', [RED, ORANGE], [0, 0, 1, 0])}</defs>` + rect(0, 0, 80, 27, 'url(#sal)', 13.5) + icon('five-star-badge', { x: 4, y: 3.5, size: 20 }, 'filled', '#ffffff') + text('星级阿姨', 51, 18.6, { size: 12.5, fill: '#ffffff', weight: 700, anchor: 'middle' })),
   },
-  {
-    // the first-login offer: the coupons sit on it in the page; its foot is the claim area, drawn here as a button
-    file: 'index/coupon.png',
-    width: 280,
-    height: 350,
-    scale: 2,
-    draw: () =>
-      canvas(
-        280,
-        350,
-        `<defs>${gradient('offer', ['#ff5a3c', '#e8101f'], [0, 0, 0, 1])}${gradient('offerButton', ['#ffe27a', '#ffb638'], [0, 0, 0, 1])}${shadow('offerShadow', 3, 0.25, 2)}</defs>` +
-          rect(0, 0, 280, 350, 'url(#offer)', 18) +
-          circle(250, 20, 70, '#ffffff', 'fill-opacity="0.08"') +
-          circle(20, 330, 60, '#ffffff', 'fill-opacity="0.07"') +
-          rect(16, 100, 248, 178, '#ffffff', 14, 'fill-opacity="0.12"') +
-          emoji('wrapped-gift', { x: 10, y: 14, size: 46 }) +
-          emoji('confetti-ball', { x: 226, y: 12, size: 40 }) +
-          text('新人见面礼', 140, 56, { size: 28, fill: '#fff4c2', weight: 700, anchor: 'middle', spacing: 2 }) +
-          text('两张无门槛券 登录即可领取', 140, 86, { size: 12.5, fill: '#ffffff', anchor: 'middle' }) +
-          `<g filter="url(#offerShadow)">${rect(40, 290, 200, 45, 'url(#offerButton)', 22.5)}</g>` +
-          text('立即领取', 140, 319, { size: 18, fill: '#c4101c', weight: 700, anchor: 'middle', spacing: 2 }),
-      ),
-  },
+  // the first-login offer: the page sets the coupons on it and makes its foot the claim area, drawn
+  // here as a button; flat colours, as it is the home tab's largest picture and the last to load
+  picture('index/coupon.png', 280, 350, 2, () =>
+    rect(0, 0, 280, 350, '#f0242f', 18) +
+      `<path d="M18 0 H262 Q280 0 280 18 V96 Q140 128 0 96 V18 Q0 0 18 0 Z" fill="#ff4d3a"/>` +
+      icon('gift', { x: 20, y: 22, size: 40 }, 'filled', '#ffd666') +
+      icon('gift', { x: 226, y: 26, size: 32 }, 'filled', '#ffd666') +
+      text('新人见面礼', 140, 56, { size: 28, fill: '#fff4c2', weight: 700, anchor: 'middle', spacing: 2 }) +
+      text('两张无门槛券 登录即可领取', 140, 84, { size: 12.5, fill: '#ffffff', anchor: 'middle' }) +
+      rect(16, 108, 248, 172, '#ff6b5e', 14) +
+      rect(40, 293, 200, 45, '#b80d18', 22.5) +
+      rect(40, 290, 200, 45, '#ffd04d', 22.5) +
+      text('立即领取', 140, 319, { size: 18, fill: '#c4101c', weight: 700, anchor: 'middle', spacing: 2 }),
+  ),
   iconPicture('index/allCategory.png', 44, () => circle(22, 22, 22, PALE) + glyph('all-application', { x: 9, y: 9, size: 26 })),
   iconPicture('goods/allType.png', 44, () => circle(22, 22, 22, '#fff5e6') + icon('all-application', { x: 9, y: 9, size: 26 }, 'multi-color', [ORANGE, '#ffe7ba', ORANGE, RED])),
   tile('index/systerm.png', 48, 'remind', ['#ffb347', '#fa8c16']),
@@ -370,7 +361,7 @@ const misc: Picture[] = [
   iconPicture('errorImage.jpg', 70, () => rect(0, 0, 70, 70, '#f5f5f5') + icon('picture', { x: 20, y: 18, size: 30 }, 'outline', '#c8c8c8', 3) + text('暂无图片', 35, 60, { size: 8, fill: '#b0b0b0', anchor: 'middle' })),
   iconPicture('coach/list-8.png', 70, () => rect(0, 0, 70, 70, '#fff3ef', 8) + icon('peoples', { x: 15, y: 15, size: 40 }, 'multi-color', FAMILY, 3)),
   {
-    file: 'learnbanner.png',
+    file: 'learnbanner.webp',
     width: 345,
     height: 150,
     scale: 2,

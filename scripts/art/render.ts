@@ -25,8 +25,14 @@ export type Format = 'png' | 'jpg' | 'gif' | 'webp'
 export async function encode(png: Buffer, format: Format, quality = 80): Promise<Buffer> {
   const image = sharp(png)
   switch (format) {
-    case 'png':
-      return image.png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 }).toBuffer()
+    case 'png': {
+      // a palette wins on flat icons, full colour on smooth gradients: keep the smaller
+      const [palette, full] = await Promise.all([
+        sharp(png).png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 }).toBuffer(),
+        sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer(),
+      ])
+      return palette.length <= full.length ? palette : full
+    }
     case 'jpg':
       return image.flatten({ background: '#ffffff' }).jpeg({ quality: 86, mozjpeg: true }).toBuffer()
     case 'webp':

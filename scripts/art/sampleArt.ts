@@ -93,7 +93,7 @@ function cover(file: string, art: Art, grounds: number): Picture {
     width: s,
     height: s,
     scale: 2,
-    quality: 76,
+    quality: 64,
     draw: () => {
       const accents = (art.accents ?? []).map((name, index) => {
         const [x, y, size] = ACCENT_PLACES[index % ACCENT_PLACES.length]
@@ -128,7 +128,7 @@ function portrait(file: string, person: string, prop: string, grounds: number, m
       circle(width / 2, height * 0.58, height * 0.42, '#ffffff', 'fill-opacity="0.55"') +
       emoji(person, { x: width / 2 - height * 0.42, y: height * 0.1, size: height * 0.84 }) +
       emoji(prop, { x: mirrored ? width * 0.1 : width * 0.72, y: height * 0.6, size: height * 0.22 }),
-    78,
+    68,
   )
 }
 
@@ -140,7 +140,7 @@ function avatar(file: string, person: string, grounds: number): Picture {
 /** A category's icon: its thing on a pale disc. */
 function categoryIcon(file: string, name: string, grounds: number): Picture {
   const s = 70
-  return picture(file, s, s, 2, () => `<defs>${gradient('disc', GROUNDS[grounds % GROUNDS.length])}</defs>` + circle(s / 2, s / 2, s / 2, 'url(#disc)') + thing(name, s * 0.17, s * 0.15, s * 0.66), 82)
+  return picture(file, s, s, 2, () => `<defs>${gradient('disc', GROUNDS[grounds % GROUNDS.length])}</defs>` + circle(s / 2, s / 2, s / 2, 'url(#disc)') + thing(name, s * 0.17, s * 0.15, s * 0.66), 72)
 }
 
 /** A course cover: the lesson's subject above its title. */
@@ -156,7 +156,7 @@ function courseCover(file: string, title: string, main: string, accent: string, 
       text('课程', 27, 21.5, { size: 9.5, fill: '#ffffff', weight: 700, anchor: 'middle' }) +
       rect(0, 70, width, 30, '#ffffff', 0, 'fill-opacity="0.78"') +
       text(title, 10, 90, { size: 13, fill: INK, weight: 700 }),
-    80,
+    70,
   )
 }
 
@@ -173,7 +173,7 @@ function bannerArt(file: string, headline: string, line: string, colours: string
       text('立即查看', 20 + height * 0.31, height * 0.66 + height * 0.12, { size: height * 0.085, fill: colours[1], weight: 700, anchor: 'middle' }) +
       thing(things[0], width - height * 0.8, height * 0.1, height * 0.72) +
       (things[1] ? thing(things[1], width - height * 0.98, height * 0.58, height * 0.34) : ''),
-    80,
+    72,
   )
 }
 
@@ -197,7 +197,7 @@ function cardArt(file: string, name: string, colours: string[], thingName: strin
           text('已过期', 290, 132, { size: 30, fill: '#ffffff', weight: 700, anchor: 'middle', spacing: 4 }) +
           `</g>`
         : ''),
-    80,
+    72,
   )
 }
 
