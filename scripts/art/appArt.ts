@@ -341,9 +341,9 @@ function spinnerFrame(step: number, steps: number): string {
   const dots = Array.from({ length: steps }, (_, index) => {
     const angle = (index / steps) * Math.PI * 2 - Math.PI / 2
     const age = (index - step + steps) % steps
-    const opacity = Math.max(0.15, 1 - age / steps)
-    const r = 2.6 + 2 * (1 - age / steps)
-    return circle(25 + Math.cos(angle) * 17, 25 + Math.sin(angle) * 17, r, age < steps / 2 ? RED : ORANGE, `fill-opacity="${opacity.toFixed(2)}"`)
+    // four shades only, so that the frames stay a few colours each
+    const shade = ['#f5222d', '#f86a4a', '#fbb08f', '#fde3d6'][Math.min(3, Math.floor(age / 2))]
+    return circle(25 + Math.cos(angle) * 17, 25 + Math.sin(angle) * 17, 3.6, shade)
   })
   return canvas(50, 50, rect(0, 0, 50, 50, '#ffffff') + dots.join(''))
 }

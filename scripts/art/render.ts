@@ -45,7 +45,7 @@ export async function encode(png: Buffer, format: Format, quality = 80): Promise
 /** An animated GIF from frames of one size, each shown `delay` ms, looping. */
 export async function animatedGif(frames: Buffer[], delay: number): Promise<Buffer> {
   return sharp(frames, { join: { animated: true } })
-    .gif({ delay: frames.map(() => delay), loop: 0, effort: 10, interFrameMaxError: 0 })
+    .gif({ delay: frames.map(() => delay), loop: 0, effort: 10, colours: 32, dither: 0 })
     .toBuffer()
 }
 
