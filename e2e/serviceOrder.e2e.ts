@@ -117,7 +117,7 @@ test('reviewing the aunt of a finished nanny order with a picture returns to the
   await review.locator('[data-test="counted-text"]').fill('阿姨带孩子很细心')
   const chooser = page.waitForEvent('filechooser')
   await review.locator('[data-test="add-picture"]').click()
-  await (await chooser).setFiles('public/static/sample/aunt1.png')
+  await (await chooser).setFiles('public/static/images/logo.png')
   await expect(review.locator('[data-test="review-picture"]')).toHaveCount(1)
   const [upload] = await sandbox.requests('/rest/user/file/upload')
   expect(upload.headers).not.toHaveProperty('accesstoken')

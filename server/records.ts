@@ -77,9 +77,9 @@ export function textOf(value: unknown, max = 200): string {
   return typeof value === 'string' ? value.trim().slice(0, max) : typeof value === 'number' ? String(value) : ''
 }
 
-const samplePictures = { category: 6, service: 3, banner: 2, aunt: 2 }
+export type SampleKind = 'goods' | 'service' | 'course' | 'aunt' | 'person' | 'service-category' | 'goods-category' | 'banner' | 'card'
 
-/** One of the sample pictures the app ships, for seeded records. */
-export function samplePicture(kind: keyof typeof samplePictures, n: number): string {
-  return `/static/sample/${kind}${((n - 1) % samplePictures[kind]) + 1}.png`
+/** The picture the sandbox ships for one seeded record: its own, drawn by `npm run art`. */
+export function samplePicture(kind: SampleKind, key: number | string): string {
+  return `/static/sample/${kind}/${key}.webp`
 }

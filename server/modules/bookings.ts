@@ -2,7 +2,7 @@ import { needsLogin } from '../auth.ts'
 import { defineTable } from '../db.ts'
 import { fail, ok } from '../envelope.ts'
 import { openPayment } from '../payments.ts'
-import { bodyOf, daysFromNow, idOf, notFound, queryOf, textOf } from '../records.ts'
+import { bodyOf, daysFromNow, idOf, notFound, queryOf, samplePicture, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
 import { presentFieldsProblem, rangeProblem, STORED_NUMBERS } from '../numbers.ts'
 import { clockRecordsOf } from '../seed/orders.ts'
@@ -72,7 +72,7 @@ function serviceOrder(userId: number, fields: Partial<OrderRecord>): OrderRecord
 function seedServiceOrders(): void {
   const aunt = summaryOf(aunts()[0])
   const nanny = summaryOf(aunts()[1])
-  const line = { id: 9001, skuId: 1001, title: '日常保洁 3小时', skuImg: '/static/sample/service1.png', skuDes: '3小时', sellingPrice: 15900, num: 1, afterStatus: '' }
+  const line = { id: 9001, skuId: 1001, title: '日常保洁 3小时', skuImg: samplePicture('service', 1), skuDes: '3小时', sellingPrice: 15900, num: 1, afterStatus: '' }
   const delivery = { deliveryAddr: '上海市上海市浦东新区世纪大道100号 8栋1203', houseAcreage: 89, deliveryName: '王小美', deliveryPhone: '13800138000' }
   const unpaid = serviceOrder(1, { ...delivery, serviceType: 0, payPrice: 15900, totalPrice: 15900, appointmentTime: daysFromNow(2, 8), orderGoodsList: [line] })
   unpaid.payOrderId = paymentFor(1, unpaid, 'PAY_COMPLETED')

@@ -15,13 +15,13 @@ import { sampleCartLines } from '../seed/cart.ts'
 import { moreGoods, moreGoodsCategories } from '../seed/goods.ts'
 
 const goodsCategories = [
-  { id: 1, parentId: 0, categoryName: '清洁用品', iconImg: samplePicture('category', 1) },
-  { id: 2, parentId: 0, categoryName: '母婴用品', iconImg: samplePicture('category', 2) },
-  { id: 3, parentId: 0, categoryName: '厨房电器', iconImg: samplePicture('category', 3) },
-  { id: 11, parentId: 1, categoryName: '清洁剂', iconImg: samplePicture('category', 4) },
-  { id: 12, parentId: 1, categoryName: '拖把抹布', iconImg: samplePicture('category', 5) },
-  { id: 21, parentId: 2, categoryName: '纸尿裤', iconImg: samplePicture('category', 6) },
-  { id: 31, parentId: 3, categoryName: '净水器', iconImg: samplePicture('category', 7) },
+  { id: 1, parentId: 0, categoryName: '清洁用品', iconImg: samplePicture('goods-category', 1) },
+  { id: 2, parentId: 0, categoryName: '母婴用品', iconImg: samplePicture('goods-category', 2) },
+  { id: 3, parentId: 0, categoryName: '厨房电器', iconImg: samplePicture('goods-category', 3) },
+  { id: 11, parentId: 1, categoryName: '清洁剂', iconImg: samplePicture('goods-category', 11) },
+  { id: 12, parentId: 1, categoryName: '拖把抹布', iconImg: samplePicture('goods-category', 12) },
+  { id: 21, parentId: 2, categoryName: '纸尿裤', iconImg: samplePicture('goods-category', 21) },
+  { id: 31, parentId: 3, categoryName: '净水器', iconImg: samplePicture('goods-category', 31) },
   ...moreGoodsCategories(),
 ]
 
@@ -39,13 +39,13 @@ export const products = defineTable<Product[]>('products', () => [
     groupId: 1,
     spuName: '多效厨房清洁剂',
     title: '去油污 无残留',
-    coverImg: samplePicture('service', 1),
+    coverImg: samplePicture('goods', 1),
     amount: 3990,
     soldCount: 1280,
     recommended: true,
     skus: [
-      { id: 101, params: [{ key: '规格', value: '500ml' }], price: 3990, stockNum: 200, skuImg: samplePicture('service', 1) },
-      { id: 102, params: [{ key: '规格', value: '1L' }], price: 6990, stockNum: 80, skuImg: samplePicture('service', 1) },
+      { id: 101, params: [{ key: '规格', value: '500ml' }], price: 3990, stockNum: 200, skuImg: samplePicture('goods', 1) },
+      { id: 102, params: [{ key: '规格', value: '1L' }], price: 6990, stockNum: 80, skuImg: samplePicture('goods', 1) },
     ],
   },
   {
@@ -55,11 +55,11 @@ export const products = defineTable<Product[]>('products', () => [
     groupId: 1,
     spuName: '超细纤维拖把',
     title: '免手洗 平板拖',
-    coverImg: samplePicture('service', 2),
+    coverImg: samplePicture('goods', 2),
     amount: 8900,
     soldCount: 560,
     recommended: true,
-    skus: [{ id: 201, price: 8900, stockNum: 50, skuImg: samplePicture('service', 2) }],
+    skus: [{ id: 201, price: 8900, stockNum: 50, skuImg: samplePicture('goods', 2) }],
   },
   {
     id: 3,
@@ -68,14 +68,14 @@ export const products = defineTable<Product[]>('products', () => [
     groupId: 2,
     spuName: '婴儿纸尿裤',
     title: '轻薄透气 夜用',
-    coverImg: samplePicture('service', 3),
+    coverImg: samplePicture('goods', 3),
     amount: 12900,
     soldCount: 2300,
     recommended: false,
     skus: [
-      { id: 301, params: [{ key: '尺码', value: 'M' }, { key: '包装', value: '单包' }], price: 12900, stockNum: 100, skuImg: samplePicture('service', 3) },
-      { id: 302, params: [{ key: '尺码', value: 'L' }, { key: '包装', value: '单包' }], price: 13900, stockNum: 0, skuImg: samplePicture('service', 3) },
-      { id: 303, params: [{ key: '尺码', value: 'M' }, { key: '包装', value: '两包' }], price: 24900, stockNum: 40, skuImg: samplePicture('service', 3) },
+      { id: 301, params: [{ key: '尺码', value: 'M' }, { key: '包装', value: '单包' }], price: 12900, stockNum: 100, skuImg: samplePicture('goods', 3) },
+      { id: 302, params: [{ key: '尺码', value: 'L' }, { key: '包装', value: '单包' }], price: 13900, stockNum: 0, skuImg: samplePicture('goods', 3) },
+      { id: 303, params: [{ key: '尺码', value: 'M' }, { key: '包装', value: '两包' }], price: 24900, stockNum: 40, skuImg: samplePicture('goods', 3) },
     ],
   },
   {
@@ -85,11 +85,11 @@ export const products = defineTable<Product[]>('products', () => [
     groupId: 2,
     spuName: '厨下净水器',
     title: '五级过滤 上门安装',
-    coverImg: samplePicture('service', 4),
+    coverImg: samplePicture('goods', 4),
     amount: 199900,
     soldCount: 96,
     recommended: true,
-    skus: [{ id: 401, price: 199900, stockNum: 20, skuImg: samplePicture('service', 4) }],
+    skus: [{ id: 401, price: 199900, stockNum: 20, skuImg: samplePicture('goods', 4) }],
   },
   ...goodsWithOptions(),
   ...goodsOfPartnerShops(),
@@ -182,7 +182,7 @@ const goods: SandboxModule = async (app) => {
 
   app.get('/rest/commodity/category/category/topList', async () => ok(level(0)))
   app.get('/rest/commodity/category/category/subList', async (request) => ok(level(idOf(queryOf(request).categoryId))))
-  app.get('/rest/commodity/banner', async () => ok([1, 2].map((groupId) => ({ photo: samplePicture('banner', groupId), groupId }))))
+  app.get('/rest/commodity/banner', async () => ok([1, 2].map((groupId) => ({ photo: samplePicture('banner', `goods-${groupId}`), groupId }))))
 
   const list = (pick: (query: Query) => Product[]) => async (request: FastifyRequest) => {
     const query = queryOf(request)

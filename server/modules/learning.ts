@@ -2,7 +2,7 @@ import { needsLogin } from '../auth.ts'
 import { defineTable } from '../db.ts'
 import { fail, ok } from '../envelope.ts'
 import { isFavourite } from '../marks.ts'
-import { dateTime, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
+import { dateTime, idOf, notFound, paged, queryOf, textOf, samplePicture } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
 import type { Course } from '../../src/types/index.ts'
 import type { CourseRecord } from '../stored.ts'
@@ -18,12 +18,12 @@ const categories = [
 ]
 
 export const courses = defineTable<CourseRecord[]>('courses', () => [
-  { id: 1, categoryId: 1, title: '衣柜收纳的五个技巧', coverImg: '/static/sample/service1.png', videoUrl: SAMPLE_VIDEO, description: '十分钟学会整理衣柜', hitNum: 1520, likedBy: [2], comments: [
-    { avatar: '/static/personal/headImg.png', name: '李大伟', content: '很实用，照着做衣柜清爽多了', createDate: '2024-03-10 20:00:00.000' },
+  { id: 1, categoryId: 1, title: '衣柜收纳的五个技巧', coverImg: samplePicture('course', 1), videoUrl: SAMPLE_VIDEO, description: '十分钟学会整理衣柜', hitNum: 1520, likedBy: [2], comments: [
+    { avatar: samplePicture('person', 1), name: '李大伟', content: '很实用，照着做衣柜清爽多了', createDate: '2024-03-10 20:00:00.000' },
     { avatar: '/static/personal/defaultPortrait.png', name: '王芳', content: '第三个技巧最好用', createDate: '2024-03-08 09:12:30.000' },
   ] },
-  { id: 2, categoryId: 2, title: '新生儿洗澡指南', coverImg: '/static/sample/service2.png', videoUrl: SAMPLE_VIDEO, description: '水温、手法与注意事项', hitNum: 860, likedBy: [], comments: [] },
-  { id: 3, categoryId: 3, title: '空调滤网清洗', coverImg: '/static/sample/service3.png', videoUrl: SAMPLE_VIDEO, description: '换季前的必修课', hitNum: 430, likedBy: [], comments: [] },
+  { id: 2, categoryId: 2, title: '新生儿洗澡指南', coverImg: samplePicture('course', 2), videoUrl: SAMPLE_VIDEO, description: '水温、手法与注意事项', hitNum: 860, likedBy: [], comments: [] },
+  { id: 3, categoryId: 3, title: '空调滤网清洗', coverImg: samplePicture('course', 3), videoUrl: SAMPLE_VIDEO, description: '换季前的必修课', hitNum: 430, likedBy: [], comments: [] },
   ...moreCourses(),
 ])
 
@@ -35,7 +35,7 @@ export function courseRow(course: CourseRecord): Course {
 const findCourse = (id: unknown) => courses().find((one) => one.id === idOf(id))
 
 const learning: SandboxModule = async (app) => {
-  app.get('/rest/user/course/bannerCourse', async () => ok({ id: 1, bannerImg: '/static/sample/banner2.png' }))
+  app.get('/rest/user/course/bannerCourse', async () => ok({ id: 1, bannerImg: samplePicture('banner', 'course-1') }))
   app.get('/rest/user/course/category/list', async () => ok(categories))
 
   app.get('/rest/user/course/list', async (request) => {

@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto'
 import { defineTable } from '../db.ts'
 import { fail, ok, type ResponseEnvelope } from '../envelope.ts'
 import { createPayment } from '../payments.ts'
-import { dateTime, daysFromNow, defineSequence, defineUserTable, idOf } from '../records.ts'
+import { dateTime, daysFromNow, defineSequence, defineUserTable, idOf, samplePicture } from '../records.ts'
 import { goodsOrderSamples } from '../seed/orders.ts'
 import type { OrderLine, OrderRecord } from '../stored.ts'
 import { MONEY_RATE, points, totalPoints, usableCoupons } from './benefits.ts'
@@ -131,7 +131,8 @@ function seededOrders(): OrderRecord[] {
     id,
     skuId,
     title,
-    skuImg: '/static/sample/service1.png',
+    // the sample lines' skus are 101, 201, 301...: the first sku of goods 1, 2, 3...
+    skuImg: samplePicture('goods', Math.floor(skuId / 100)),
     skuDes: '',
     sellingPrice: price,
     num,

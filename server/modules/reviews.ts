@@ -2,7 +2,7 @@ import { needsLogin } from '../auth.ts'
 import { defineTable } from '../db.ts'
 import { fail, ok } from '../envelope.ts'
 import { favourites } from '../marks.ts'
-import { bodyOf, dateTime, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
+import { bodyOf, dateTime, idOf, notFound, paged, queryOf, textOf, samplePicture } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
 import type { StoredReview } from '../stored.ts'
 import { sampleReviews } from '../seed/orderReviews.ts'
@@ -13,7 +13,7 @@ import { findOrder } from './orderBook.ts'
 import { auntReviews, services, setServiceReviewSource } from './services.ts'
 
 const reviews = defineTable<StoredReview[]>('reviews', () => [
-  { spuId: 1, type: 1, userPhoto: '', userName: '李大伟', score: 5, createDate: '2024-04-01 09:30:00.000', specifications: '500ml', content: '去油效果很好', imgs: ['/static/sample/service1.png'] },
+  { spuId: 1, type: 1, userPhoto: '', userName: '李大伟', score: 5, createDate: '2024-04-01 09:30:00.000', specifications: '500ml', content: '去油效果很好', imgs: [samplePicture('goods', 1)] },
   { spuId: 1, type: 2, userPhoto: '', userName: '李大伟', score: 4, createDate: '2024-04-03 15:00:00.000', specifications: '3小时', content: '阿姨很准时，打扫干净', imgs: [] },
   { spuId: 2, type: 2, userPhoto: '', userName: '周女士', score: 5, createDate: '2024-04-06 11:20:00.000', specifications: '住家保姆', content: '阿姨做饭好吃，照顾老人很耐心', imgs: [] },
   { spuId: 4, type: 2, userPhoto: '', userName: '陈先生', score: 5, createDate: '2024-04-08 18:05:00.000', specifications: '2小时', content: '玻璃擦得很亮 <b>推荐</b>', imgs: [] },

@@ -14,12 +14,12 @@ import { manyAuntReviews } from '../seed/auntReviews.ts'
 import { SHOP_RECOMMENDATIONS } from '../seed/recommendations.ts'
 
 const serviceCategories: CategoryRecord[] = [
-  { id: 1, parentId: 0, categoryName: '日常保洁', iconImg: samplePicture('category', 1) },
-  { id: 2, parentId: 0, categoryName: '保姆月嫂', iconImg: samplePicture('category', 2) },
-  { id: 3, parentId: 0, categoryName: '家电清洗', iconImg: samplePicture('category', 3) },
-  { id: 11, parentId: 1, categoryName: '深度保洁', iconImg: samplePicture('category', 4) },
-  { id: 21, parentId: 2, categoryName: '住家保姆', iconImg: samplePicture('category', 5) },
-  { id: 31, parentId: 3, categoryName: '空调清洗', iconImg: samplePicture('category', 6) },
+  { id: 1, parentId: 0, categoryName: '日常保洁', iconImg: samplePicture('service-category', 1) },
+  { id: 2, parentId: 0, categoryName: '保姆月嫂', iconImg: samplePicture('service-category', 2) },
+  { id: 3, parentId: 0, categoryName: '家电清洗', iconImg: samplePicture('service-category', 3) },
+  { id: 11, parentId: 1, categoryName: '深度保洁', iconImg: samplePicture('service-category', 11) },
+  { id: 21, parentId: 2, categoryName: '住家保姆', iconImg: samplePicture('service-category', 21) },
+  { id: 31, parentId: 3, categoryName: '空调清洗', iconImg: samplePicture('service-category', 31) },
   ...moreServiceCategories,
 ]
 
@@ -202,7 +202,7 @@ function profileOf(aunt: Aunt, userId: number | undefined): AuntProfile {
 
 const servicesModule: SandboxModule = async (app) => {
   const level = (parentId: number) => serviceCategories.filter((one) => one.parentId === parentId).map(({ id, categoryName, iconImg }) => ({ id, categoryName, iconImg }))
-  app.get('/rest/user/service/banner', async () => ok([1, 2].map((id) => ({ id, photo: samplePicture('banner', id) }))))
+  app.get('/rest/user/service/banner', async () => ok([1, 2].map((id) => ({ id, photo: samplePicture('banner', `service-${id}`) }))))
   app.get('/rest/user/service/serviceCategory/topCategoryList', async () => ok(level(0)))
   app.get('/rest/user/service/serviceCategory/subList', async (request) => ok(level(idOf(queryOf(request).categoryId))))
 

@@ -1,6 +1,6 @@
 import { needsLogin } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
-import { daysFromNow, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
+import { daysFromNow, defineUserTable, idOf, notFound, paged, queryOf, textOf, samplePicture } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
 import type { MessageItem, Shop } from '../../src/types/index.ts'
 import { moreMessages } from '../seed/messages.ts'
@@ -18,9 +18,9 @@ const shops = [
 
 const messages = defineUserTable<Message>('messages', () => ({
   1: [
-    { id: 1, msgType: 0, content: '您的保洁月卡即将到期', msgStatus: 0, createDate: daysFromNow(-1), cardId: 1, cardName: '保洁月卡', cardDetailImg: '/static/sample/banner1.png' },
-    { id: 2, msgType: 1, content: '阿姨已接单，将按时上门', msgStatus: 0, createDate: daysFromNow(-1), serviceOrderId: 1001, serviceOrderTitle: '日常保洁 3小时', mainPic: '/static/sample/service1.png' },
-    { id: 3, msgType: 1, content: '服务已完成，请评价', msgStatus: 1, createDate: daysFromNow(-5), serviceOrderId: 1002, serviceOrderTitle: '日常保洁 3小时', mainPic: '/static/sample/service1.png' },
+    { id: 1, msgType: 0, content: '您的保洁月卡即将到期', msgStatus: 0, createDate: daysFromNow(-1), cardId: 1, cardName: '保洁月卡', cardDetailImg: samplePicture('card', 1) },
+    { id: 2, msgType: 1, content: '阿姨已接单，将按时上门', msgStatus: 0, createDate: daysFromNow(-1), serviceOrderId: 1001, serviceOrderTitle: '日常保洁 3小时', mainPic: samplePicture('service', 1) },
+    { id: 3, msgType: 1, content: '服务已完成，请评价', msgStatus: 1, createDate: daysFromNow(-5), serviceOrderId: 1002, serviceOrderTitle: '日常保洁 3小时', mainPic: samplePicture('service', 1) },
     ...moreMessages(),
   ],
 }))

@@ -42,13 +42,13 @@ type Resume = Partial<AuntResume>
 
 const histories: Record<number, Resume> = {
   2: {
-    personalImg: [samplePicture('aunt', 2), samplePicture('aunt', 1), samplePicture('aunt', 2)],
+    personalImg: [samplePicture('aunt', 2), samplePicture('aunt', '2-2'), samplePicture('aunt', '2-3')],
     otherResume: [{ entryDate: '2015-03', resignationDate: '2020-12', serviceType: '住家保姆', workContent: '照顾两位老人的起居饮食' }],
     weekExpectRest: 2,
     education: 3,
   },
   11: {
-    personalImg: [samplePicture('aunt', 1), samplePicture('aunt', 2)],
+    personalImg: [samplePicture('aunt', 11), samplePicture('aunt', '11-2')],
     education: 4,
     objectives: { 期望工资: '8000元/月', 擅长菜系: '湘菜、粤菜', 服务区域: '上海' },
     platformResume: [

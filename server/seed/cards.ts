@@ -2,16 +2,26 @@ import { daysFromNow, samplePicture } from '../records.ts'
 import type { Card } from '../stored.ts'
 
 const NOTES = '1. 请至少提前一天预约，每次服务约3小时；\n2. 预约成功后如需改期，请联系客服；\n3. 卡券有效期内未使用的次数到期作废。'
-const EXPIRED_PICTURE = '/static/sample/banner2.png'
+const EXPIRED_PICTURE = samplePicture('card', 'expired')
+
+/** The pictures of the services a card's lines name (the sandbox's own services, or their category). */
+const LINE_PICTURES: Record<string, string> = {
+  '日常保洁 3小时': samplePicture('service', 1),
+  '擦玻璃 2小时': samplePicture('service', 4),
+  '空调清洗': samplePicture('service', 901),
+  '深度保洁 4小时': samplePicture('service-category', 11),
+  '厨房油烟机清洗': samplePicture('service', 7),
+  '收纳整理 3小时': samplePicture('service-category', 7),
+}
 
 const validFor = (days: number) => daysFromNow(days).slice(0, 10)
 
-function card(id: number, fields: Partial<Card> & Pick<Card, 'cardName' | 'cardType' | 'cardStatus'>, lines: [string, number][]): Card {
+function card(id: number, fields: Partial<Card> & Pick<Card, 'cardName' | 'cardType' | 'cardStatus'>, lines: [string, number][], picture: string | number = id): Card {
   return {
     id,
-    cardPicture: samplePicture('banner', id),
+    cardPicture: samplePicture('card', picture),
     cardExpirePicture: EXPIRED_PICTURE,
-    cardDetailImg: samplePicture('banner', id),
+    cardDetailImg: samplePicture('card', picture),
     appointmentType: 0,
     validTime: fields.cardType === 0 ? '' : validFor(90),
     price: 29900,
@@ -20,7 +30,7 @@ function card(id: number, fields: Partial<Card> & Pick<Card, 'cardName' | 'cardT
     lines: lines.map(([serviceName, restTimes], index) => ({
       id: id * 10 + index + 1,
       cardId: id,
-      coverImg: samplePicture('service', index + 1),
+      coverImg: LINE_PICTURES[serviceName] ?? samplePicture('service', 1),
       serviceName,
       restTimes,
     })),
@@ -41,5 +51,5 @@ export function sampleCards(): Card[] {
 
 /** Redemption codes of the sandbox and the card each one binds. */
 export const redemptionCards: Record<string, (id: number) => Card> = {
-  VR2024: (id) => card(id, { cardName: '家政季卡', cardType: 2, cardStatus: 1, auntId: 2 }, [['日常保洁 3小时', 6]]),
+  VR2024: (id) => card(id, { cardName: '家政季卡', cardType: 2, cardStatus: 1, auntId: 2 }, [['日常保洁 3小时', 6]], 'season'),
 }

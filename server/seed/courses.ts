@@ -37,7 +37,7 @@ const lessons: [number, string, string][] = [
 ]
 
 function course(id: number, categoryId: number, title: string, description: string, hitNum: number): CourseRecord {
-  return { id, categoryId, title, coverImg: samplePicture('service', id), videoUrl: SAMPLE_VIDEO, description, hitNum, likedBy: [], comments: [] }
+  return { id, categoryId, title, coverImg: samplePicture('course', id), videoUrl: SAMPLE_VIDEO, description, hitNum, likedBy: [], comments: [] }
 }
 
 export function moreCourses(): CourseRecord[] {

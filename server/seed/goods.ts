@@ -14,17 +14,17 @@ export function moreGoodsCategories(): CategoryRecord[] {
     [4, '个人护理'], [5, '家居收纳'], [6, '床上用品'], [7, '洗衣用品'], [8, '宠物用品'], [9, '生活电器'], [50, '食品饮料'], [51, '园艺绿植'],
   ]
   return [
-    ...tops.map(([id, categoryName], index) => ({ id, parentId: 0, categoryName, iconImg: samplePicture('category', index + 4) })),
-    { id: 41, parentId: 4, categoryName: '洗发护发', iconImg: samplePicture('category', 1) },
+    ...tops.map(([id, categoryName]) => ({ id, parentId: 0, categoryName, iconImg: samplePicture('goods-category', id) })),
+    { id: 41, parentId: 4, categoryName: '洗发护发', iconImg: samplePicture('goods-category', 41) },
     { id: 42, parentId: 4, categoryName: '口腔护理', iconImg: '' },
-    { id: PAGED_CATEGORY, parentId: 7, categoryName: '洗衣液', iconImg: samplePicture('category', 2) },
-    { id: 72, parentId: 7, categoryName: '柔顺剂', iconImg: samplePicture('category', 3) },
+    { id: PAGED_CATEGORY, parentId: 7, categoryName: '洗衣液', iconImg: samplePicture('goods-category', PAGED_CATEGORY) },
+    { id: 72, parentId: 7, categoryName: '柔顺剂', iconImg: samplePicture('goods-category', 72) },
   ]
 }
 
 function laundry(n: number): Product {
   const id = 1000 + n
-  const coverImg = samplePicture('service', n)
+  const coverImg = samplePicture('goods', id)
   // prices and sales run in different orders, so either sort shows
   const amount = 1990 + ((n * 7) % PAGED_GOODS) * 100
   return {
@@ -55,11 +55,11 @@ export function moreGoods(): Product[] {
       groupId: 0,
       spuName: '氨基酸洗发水',
       title: '温和不刺激 & 清爽控油',
-      coverImg: samplePicture('service', 2),
+      coverImg: samplePicture('goods', 1100),
       amount: 5,
       soldCount: 0,
       recommended: false,
-      skus: [{ id: 11001, price: 5, stockNum: 10, skuImg: samplePicture('service', 2) }],
+      skus: [{ id: 11001, price: 5, stockNum: 10, skuImg: samplePicture('goods', 1100) }],
     },
   ]
 }

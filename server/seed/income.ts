@@ -1,4 +1,4 @@
-import { daysFromNow } from '../records.ts'
+import { daysFromNow, samplePicture } from '../records.ts'
 import type { IncomeRecord, ReferredUser } from '../../src/types/index.ts'
 
 /** Income rows of the sample customer, newest first: 1 promotion, 2 order commission, 3 a withdrawal paid out. */
@@ -28,7 +28,7 @@ const nicknames = ['李大伟', '张晓燕', '陈阿姨', '刘先生', '赵小�
 export function referralSeed(): (ReferredUser & { referrerId: number })[] {
   return nicknames.map((recommendNickname, n) => ({
     referrerId: 1,
-    recommendAvatar: '/static/personal/headImg.png',
+    recommendAvatar: samplePicture('person', n + 1),
     recommendNickname,
     recommendLevel: (n % 3) + 1,
     recommendMobile: `139****${String(9000 + n * 37).slice(-4)}`,

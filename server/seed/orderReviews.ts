@@ -16,7 +16,7 @@ export function sampleReviews(): StoredReview[] {
   })
   return [
     review(1, 1, '孙女士', 4, '02', '1L', '大瓶装很划算', []),
-    review(1, 2, '赵先生', 5, '05', '3小时', '厨房油污都清理干净了', [samplePicture('service', 1), samplePicture('service', 2)]),
+    review(1, 2, '赵先生', 5, '05', '3小时', '厨房油污都清理干净了', [samplePicture('service', 1), samplePicture('service', 5)]),
     review(1, 2, '钱女士', 3, '07', '3小时', '来得有点晚', []),
   ]
 }

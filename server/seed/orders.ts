@@ -11,13 +11,13 @@ import type { OrderLine, OrderRecord } from '../stored.ts'
 export type GoodsOrderSample = Partial<OrderRecord> & Pick<OrderRecord, 'id' | 'status'>
 
 const cleaner = (id: number, num = 1, afterStatus = ''): OrderLine => ({
-  id, skuId: 101, title: '多效厨房清洁剂', skuImg: samplePicture('service', 1), skuDes: '规格：500ml', sellingPrice: 3990, num, afterStatus,
+  id, skuId: 101, title: '多效厨房清洁剂', skuImg: samplePicture('goods', 1), skuDes: '规格：500ml', sellingPrice: 3990, num, afterStatus,
 })
 const mop = (id: number, num = 1, afterStatus = ''): OrderLine => ({
-  id, skuId: 201, title: '超细纤维拖把', skuImg: samplePicture('service', 2), skuDes: '', sellingPrice: 8900, num, afterStatus,
+  id, skuId: 201, title: '超细纤维拖把', skuImg: samplePicture('goods', 2), skuDes: '', sellingPrice: 8900, num, afterStatus,
 })
 const purifier = (id: number): OrderLine => ({
-  id, skuId: 401, title: '厨下净水器', skuImg: samplePicture('service', 3), skuDes: '', sellingPrice: 199900, num: 1, afterStatus: '',
+  id, skuId: 401, title: '厨下净水器', skuImg: samplePicture('goods', 4), skuDes: '', sellingPrice: 199900, num: 1, afterStatus: '',
 })
 
 const sum = (lines: OrderLine[]) => lines.reduce((total, line) => total + line.sellingPrice * line.num, 0)

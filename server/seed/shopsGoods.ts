@@ -22,13 +22,13 @@ export function goodsOfPartnerShops(): Product[] {
       groupId: 0,
       spuName: '竹纤维洗碗布',
       title: '不沾油 易清洗',
-      coverImg: samplePicture('service', 2),
+      coverImg: samplePicture('goods', 951),
       amount: 1990,
       soldCount: 830,
       recommended: false,
       skus: [
-        { id: 95101, params: [{ key: '规格', value: '5片装' }], price: 1990, markedPrice: 2990, unit: '包', stockNum: 120, skuImg: samplePicture('service', 2) },
-        { id: 95102, params: [{ key: '规格', value: '10片装' }], price: 3490, markedPrice: 4990, unit: '包', stockNum: 0, skuImg: samplePicture('service', 2) },
+        { id: 95101, params: [{ key: '规格', value: '5片装' }], price: 1990, markedPrice: 2990, unit: '包', stockNum: 120, skuImg: samplePicture('goods', 951) },
+        { id: 95102, params: [{ key: '规格', value: '10片装' }], price: 3490, markedPrice: 4990, unit: '包', stockNum: 0, skuImg: samplePicture('goods', 951) },
       ],
     },
     {
@@ -38,11 +38,11 @@ export function goodsOfPartnerShops(): Product[] {
       groupId: 0,
       spuName: '婴儿湿巾',
       title: '加厚 80抽',
-      coverImg: samplePicture('service', 3),
+      coverImg: samplePicture('goods', 952),
       amount: 2590,
       soldCount: 1500,
       recommended: false,
-      skus: [{ id: 95201, price: 2590, markedPrice: 3200, unit: '箱', stockNum: 60, skuImg: samplePicture('service', 3) }],
+      skus: [{ id: 95201, price: 2590, markedPrice: 3200, unit: '箱', stockNum: 60, skuImg: samplePicture('goods', 952) }],
     },
   ]
 }

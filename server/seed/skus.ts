@@ -14,7 +14,7 @@ const sku = (id: number, options: [string, string][], price: number, stockNum: n
 })
 
 export function goodsWithOptions(): Product[] {
-  const picture = samplePicture('service', 1)
+  const picture = samplePicture('goods', 901)
   return [
     {
       id: 901,
@@ -37,7 +37,7 @@ export function goodsWithOptions(): Product[] {
 }
 
 export function servicesWithOptions(): Service[] {
-  const picture = samplePicture('service', 2)
+  const picture = samplePicture('service', 901)
   return [
     {
       id: 901,

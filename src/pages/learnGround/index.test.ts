@@ -132,7 +132,7 @@ describe('learning tab', () => {
 
   it.each([
     ['its own picture', { id: 5, bannerImg: '/banner.png' }, '/banner.png'],
-    ['the local picture when it has none', { id: 5, bannerImg: '' }, '/static/learnbanner.png'],
+    ['the local picture when it has none', { id: 5, bannerImg: '' }, '/static/learnbanner.webp'],
   ])('shows the banner with %s and opens its course', async (_case, banner, picture) => {
     learning(0, banner)
     await open()

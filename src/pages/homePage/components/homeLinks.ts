@@ -15,9 +15,9 @@ export function categoryCells(categories: Category[] | null | undefined): Catego
 
 /** The three kinds of service, in tile order. */
 export const SERVICE_KINDS = [
-  { serviceType: 0, title: '上门型服务', picture: '/static/index/serviceType0.png' },
-  { serviceType: 1, title: '保姆型服务', picture: '/static/index/serviceType1.png' },
-  { serviceType: 2, title: '寄取型服务', picture: '/static/index/serviceType2.png' },
+  { serviceType: 0, title: '上门型服务', picture: '/static/index/serviceType0.webp' },
+  { serviceType: 1, title: '保姆型服务', picture: '/static/index/serviceType1.webp' },
+  { serviceType: 2, title: '寄取型服务', picture: '/static/index/serviceType2.webp' },
 ] as const
 
 /** Where each control of the home tab leads; every query value is percent-encoded. */
