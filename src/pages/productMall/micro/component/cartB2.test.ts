@@ -4,7 +4,7 @@ import { topPage } from '@/platform'
 import { fakeRest, okBody } from '@/test/rest'
 import type { ShopCartLine } from '@/types'
 import cartB2 from './cartB2.vue'
-import { $, $$, clearToast, mountInPage, settle, tap, text, toastText } from './cartTesting'
+import { $, $$, clearToast, mountInPage, settle, tap, text, toastText } from '@/test/inPage'
 
 afterEach(clearToast)
 

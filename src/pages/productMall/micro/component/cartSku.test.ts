@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import type { GoodsDetail } from '@/types'
 import cartSku from './cartSku.vue'
 import { cartSkuRecord, type CartSkuRecord } from './cartSkuRecord'
-import { $, $$, clearToast, mountInPage, settle, tap, text, toastText } from './cartTesting'
+import { $, $$, clearToast, mountInPage, settle, tap, text, toastText } from '@/test/inPage'
 
 afterEach(() => {
   clearToast()
