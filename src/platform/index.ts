@@ -44,5 +44,5 @@ export const WebView = defineAsyncComponent(() => import('./webView/WebView.vue'
 export function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }> {
   return import('./actionSheet').then((sheet) => sheet.showActionSheet(options))
 }
-export { vPress, vTabTitles } from './press'
+export { makePressable, vPress } from './press'
 export { vParts, type PartAttributes } from './parts'
