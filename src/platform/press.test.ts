@@ -1,4 +1,3 @@
-/* eslint-disable vue/one-component-per-file -- each case mounts its own small host */
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
