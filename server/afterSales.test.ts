@@ -1,25 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { CHILDCARE_COMPLETED_ORDER, REFUNDED_CLEANING_ORDER, WAYBILL_ORDER } from './seed/serviceOrders.ts'
-import { startTestSandbox, type TestSandbox } from './testSupport.ts'
+import { useTestSandbox } from './testSupport.ts'
 
-let sandbox: TestSandbox
-let token: string
-beforeAll(async () => {
-  sandbox = await startTestSandbox()
-})
-afterAll(() => sandbox.close())
-beforeEach(async () => {
-  await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' })
-  token = await sandbox.login()
-})
-
-type Envelope<T = Record<string, unknown>> = { code: number; msg: string; data: T }
-
-async function call<T = Record<string, unknown>>(method: 'GET' | 'POST' | 'PUT', url: string, payload?: object): Promise<Envelope<T>> {
-  const answer = await sandbox.app.inject({ method, url, headers: { accesstoken: token }, payload })
-  return answer.json()
-}
+const { call, login } = useTestSandbox()
 
 describe('after-sales and service orders of the sandbox', () => {
   it('lists the seeded requests, the pending tab only those being processed', async () => {
@@ -75,9 +59,7 @@ describe('after-sales and service orders of the sandbox', () => {
     ['a waybill number', 'POST', '/rest/user/service/order/addWayBillNum', { orderId: WAYBILL_ORDER, wayBillNum: 'SF123456789' }],
     ['an aunt review', 'POST', '/rest/user/service/order/submitAuntReview', { orderId: CHILDCARE_COMPLETED_ORDER, content: '别人的', imgs: [], score: 5, tag: 0, videos: [] }],
   ] as const)('another customer reaches none of them: %s', async (_, method, url, payload) => {
-    token = await sandbox.login(2)
-    expect(await call(method, url, payload)).toMatchObject({ code: 1, msg: '记录不存在' })
-    token = await sandbox.login(1)
+    expect(await call(method, url, payload, await login(2))).toMatchObject({ code: 1, msg: '记录不存在' })
     const list = await call<unknown[]>('POST', '/rest/user/afterSale/afterSaleList', { page: 0, pageSize: 10, type: 0 })
     expect(list.data).toHaveLength(3)
     const order = await call('GET', `/rest/user/service/order/detail?orderId=${WAYBILL_ORDER}`)

@@ -1,23 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { ResponseEnvelope as Answer } from './envelope.ts'
-import { startTestSandbox, type TestSandbox } from './testSupport.ts'
+import { describe, expect, it } from 'vitest'
+import { useTestSandbox } from './testSupport.ts'
 
-let sandbox: TestSandbox
-let token: string
-beforeAll(async () => {
-  sandbox = await startTestSandbox()
-})
-afterAll(() => sandbox.close())
-beforeEach(async () => {
-  await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' })
-  token = await sandbox.login()
-})
-
-async function call<T>(method: 'GET' | 'PUT' | 'POST', url: string, payload: object = {}, as = token): Promise<Answer<T>> {
-  const answer = await sandbox.app.inject({ method, url, headers: { accesstoken: as }, ...(method === 'GET' ? {} : { payload }) })
-  return answer.json()
-}
+const { call, login } = useTestSandbox()
 
 const booking = (fields: object = {}) => ({
   notes: '请带鞋套',
@@ -48,7 +33,7 @@ describe('service cards of the sandbox', () => {
     expect((await call('GET', '/rest/user/card/find?cardNo=toString')).msg).toBe('兑换码无效')
     const all = await call<unknown[]>('GET', '/rest/user/card/list?page=0&pageSize=10&cardType=4')
     expect(all.data).toHaveLength(6)
-    const other = await sandbox.login(2)
+    const other = await login(2)
     expect((await call('GET', '/rest/user/card/find?cardNo=VR2024', {}, other)).msg).toBe('该兑换码已使用')
     expect((await call<unknown[]>('GET', '/rest/user/card/list?page=0&pageSize=10&cardType=4', {}, other)).data).toHaveLength(0)
   })
@@ -78,7 +63,7 @@ describe('service cards of the sandbox', () => {
   })
 
   it("keeps one customer's cards from another", async () => {
-    const other = await sandbox.login(2)
+    const other = await login(2)
     expect((await call('GET', '/rest/user/card/detail?cardId=2', {}, other)).msg).toBe('记录不存在')
     expect((await call('POST', '/rest/user/card/appoint', booking(), other)).msg).toBe('记录不存在')
     expect((await call('PUT', '/rest/user/card/cancel', { cardId: 1 }, other)).msg).toBe('记录不存在')

@@ -1,28 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestSandbox, type TestSandbox } from './testSupport.ts'
+import { describe, expect, it } from 'vitest'
+import { useTestSandbox } from './testSupport.ts'
 
-let sandbox: TestSandbox
-let token: string
-beforeAll(async () => {
-  sandbox = await startTestSandbox()
-})
-afterAll(() => sandbox.close())
-beforeEach(async () => {
-  await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' })
-  token = await sandbox.login()
-})
+const { call, login } = useTestSandbox()
 
 interface Row {
   id: number
   type: string
   status: string
   payOrderId: number
-}
-
-async function call<T>(method: 'GET' | 'PUT', url: string): Promise<{ code: number; data: T }> {
-  const answer = await sandbox.app.inject({ method, url, headers: { accesstoken: token }, ...(method === 'PUT' ? { payload: {} } : {}) })
-  return answer.json()
 }
 
 const page = (stateGroup: string, index: number) => call<Row[]>('GET', `/rest/user/order/list?page=${index}&pageSize=10&stateGroup=${stateGroup}`)
@@ -62,10 +48,8 @@ describe('sample orders of the sandbox', () => {
     ['the receipt of a goods order', 'PUT', '/rest/user/order/confirm?orderId=13'],
     ['the clock-ins of a service order', 'GET', '/rest/user/service/order/clockList?orderId=903'],
   ] as const)('another customer reaches none of them: %s', async (_, method, url) => {
-    token = await sandbox.login(2)
-    const answer = await call<unknown[] | null>(method, url)
+    const answer = await call<unknown[] | null>(method, url, {}, await login(2))
     expect(answer.code !== 0 || (Array.isArray(answer.data) && answer.data.length === 0)).toBe(true)
-    token = await sandbox.login(1)
     expect((await call<{ status: string }>('GET', '/rest/user/order/order?orderId=11')).data.status).toBe('CREATED')
     expect((await call<{ status: string }>('GET', '/rest/user/order/order?orderId=13')).data.status).toBe('SHIPPED')
   })

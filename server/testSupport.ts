@@ -50,7 +50,7 @@ export function useTestSandbox() {
     await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' })
     token = await sandbox.login()
   })
-  async function call<T>(method: 'GET' | 'PUT' | 'POST', url: string, payload: object = {}, as = token): Promise<ResponseEnvelope<T>> {
+  async function call<T = Record<string, unknown>>(method: 'GET' | 'PUT' | 'POST', url: string, payload: object = {}, as = token): Promise<ResponseEnvelope<T>> {
     const answer = await sandbox.app.inject({ method, url, headers: { accesstoken: as }, ...(method === 'GET' ? {} : { payload }) })
     return answer.json()
   }

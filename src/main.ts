@@ -1,6 +1,7 @@
 import { createApp, type Component } from 'vue'
 import { configurePlatform, loadFeedbackWidgets, revealIconsWhenLoaded, startHistory, whenIdle, whenQuiet, type PageLoader } from '@/platform'
-import { entryPage, globalStyle, pages, tabBar } from '@/pages'
+import { entryPage, globalStyle, networkTimeout, pages, tabBar } from '@/pages'
+import { settings } from '@/config'
 import { installStartup } from './startup'
 import App from './App.vue'
 import './styles/base.css'
@@ -12,7 +13,7 @@ const modules = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!
 const loaders: Record<string, PageLoader> = {}
 for (const [file, load] of Object.entries(modules)) loaders[file.slice(2, -'.vue'.length)] = load
 
-configurePlatform({ pages, tabBar, globalStyle, loaders })
+configurePlatform({ pages, tabBar, globalStyle, loaders, networkTimeout, platformName: settings.platform, providers: settings.providers })
 
 const app = createApp(App)
 installStartup(app)

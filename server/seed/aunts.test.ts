@@ -1,23 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { ResponseEnvelope as Answer } from '../envelope.ts'
-import { startTestSandbox, type TestSandbox } from '../testSupport.ts'
+import { describe, expect, it } from 'vitest'
+import { useTestSandbox } from '../testSupport.ts'
 
-let sandbox: TestSandbox
-let token: string
-beforeAll(async () => {
-  sandbox = await startTestSandbox()
-})
-afterAll(() => sandbox.close())
-beforeEach(async () => {
-  await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' })
-  token = await sandbox.login()
-})
-
-async function call<T>(method: 'GET' | 'POST', url: string, payload?: object): Promise<Answer<T>> {
-  const answer = await sandbox.app.inject({ method, url, payload, headers: { accesstoken: token } })
-  return answer.json()
-}
+const { call } = useTestSandbox()
 
 const starAunts = (body: object) => call<{ id: number; tag: number }[]>('POST', '/rest/user/service/starAunt/starAuntList', body)
 

@@ -1,5 +1,5 @@
 import { ref, watch } from 'vue'
-import { initialSort, tapSort, type SortKey, type SortState } from '@/pages/homePage/components/serviceFilter'
+import { initialSort, tapSort, type SortKey, type SortState } from './listSort'
 import type { Category } from '@/types'
 
 /** A list filter: the keys go out as the query of each page load. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { setStorageSync, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import { askLogin, hasLoginRecord, hasUserId, toastLogin, useLoginGuard } from './useLoginGuard'
+import { stubPage } from '@/test/screen'
 
 describe('login tests', () => {
   it.each([
@@ -28,8 +28,7 @@ describe('login tests', () => {
 })
 
 describe('login prompts', () => {
-  const stub = (text: string) => defineComponent({ render: () => h('div', text) })
-  const pages = { 'pages/homePage/serverDetail': stub('detail'), 'pages/login/index': stub('login') }
+  const pages = { 'pages/homePage/serverDetail': stubPage('detail'), 'pages/login/index': stubPage('login') }
 
   it('shows "请先登录"', async () => {
     toastLogin()

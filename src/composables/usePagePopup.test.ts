@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
+import type { SheetState } from '@/composables/useSheetState'
 import SheetFrame from '@/components/sheet/SheetFrame.vue'
 import uniPopup from '@/components/uniPopup/uniPopup.vue'
 import { openPage } from '@/test/page'
@@ -7,7 +8,7 @@ import { settle } from '@/test/screen'
 
 // a page with a sheet and a popup, each closed by the value its host holds
 const closed: string[] = []
-const sheetState = ref('none')
+const sheetState = ref<SheetState>('none')
 const popupShown = ref(false)
 const Host = defineComponent({
   setup: () => () => [

@@ -2,12 +2,12 @@ import { computed, toValue, type ComputedRef, type MaybeRefOrGetter } from 'vue'
 
 /**
  * How a host shows and hides a sheet or dialog: one text it sets.
- * Animated sheets: "none" hidden, "show" slides in, "hide" slides out, any other value drawn at once.
+ * Animated sheets: "none" hidden, "show" slides in, "hide" slides out, "play" (or any other text) drawn at once.
  * "play" sheets are drawn only while it is "play"; a named dialog only while it is the dialog's name.
  */
-export type SheetState = string
+export type SheetState = 'none' | 'show' | 'hide' | 'play' | 'RadioModal'
 
-export type SheetFamily = 'animated' | 'play' | { dialog: string }
+export type SheetFamily = 'animated' | 'play' | { dialog: SheetState }
 
 /** "in": mask fades in and the panel slides up; "out": the reverse; "still": drawn at once. */
 export type SheetMotion = 'in' | 'out' | 'still'

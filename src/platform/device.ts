@@ -1,6 +1,6 @@
-import { settings } from '@/config'
 import { pickFiles, tempPathOf } from './files'
 import { exitApp } from './router'
+import { platformSettings } from './settings'
 
 export interface SystemInfo {
   /** "android", "ios" or another name. */
@@ -12,7 +12,7 @@ export interface SystemInfo {
 }
 
 export function platformName(userAgent = navigator.userAgent): string {
-  if (settings.platform) return settings.platform
+  if (platformSettings.platformName) return platformSettings.platformName
   if (/android/i.test(userAgent)) return 'android'
   if (/iphone|ipad|ipod/i.test(userAgent)) return 'ios'
   return 'web'

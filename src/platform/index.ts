@@ -3,6 +3,7 @@ import { defineAsyncComponent } from 'vue'
 import { configureRouter, type PageLoader, type RouteRow } from './router'
 import { frameConfig, type TabBarConfig, type WindowStyle } from './frame/config'
 import type { ActionSheetOptions } from './actionSheet'
+import { platformSettings } from './settings'
 
 export * from './router'
 export * from './hooks'
@@ -26,12 +27,21 @@ export interface PlatformConfig {
   globalStyle: WindowStyle
   /** Page address -> lazy component. */
   loaders: Record<string, PageLoader>
+  /** Time-outs (ms) of a request and an upload that name none. */
+  networkTimeout?: { request: number; uploadFile: number }
+  /** Forces the platform name ("android", "ios", ...) instead of reading the user agent. */
+  platformName?: string
+  /** Outside providers: "sandbox" answers as told; "ask" lets a person choose. */
+  providers?: string
 }
 
-/** Reads the app configuration: the page table, the tab bar and the default window. */
+/** Reads the app configuration: the page table, the tab bar, the default window and the platform's settings. */
 export function configurePlatform(config: PlatformConfig): void {
   configureRouter({ pages: config.pages, tabPages: config.tabBar.list.map((item) => item.pagePath), loaders: config.loaders })
   frameConfig.value = { tabBar: config.tabBar, globalStyle: config.globalStyle }
+  if (config.networkTimeout) platformSettings.networkTimeout = { ...config.networkTimeout }
+  if (config.platformName !== undefined) platformSettings.platformName = config.platformName
+  if (config.providers !== undefined) platformSettings.providers = config.providers
 }
 export * from './map'
 export * from './location'
@@ -44,5 +54,5 @@ export const WebView = defineAsyncComponent(() => import('./webView/WebView.vue'
 export function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }> {
   return import('./actionSheet').then((sheet) => sheet.showActionSheet(options))
 }
-export { vPress, vTabTitles } from './press'
+export { makePressable, vPress } from './press'
 export { vParts, type PartAttributes } from './parts'

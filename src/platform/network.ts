@@ -1,4 +1,4 @@
-import { networkTimeout } from '@/pages'
+import { platformSettings } from './settings'
 import { fileOfTempPath } from './files'
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
@@ -60,7 +60,7 @@ export async function request(options: RequestOptions): Promise<RequestSuccess> 
   const hasBody = method === 'POST' || method === 'PUT'
   const url = hasBody ? options.url : appendQuery(options.url, options.data)
   const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), options.timeout ?? networkTimeout.request)
+  const timer = setTimeout(() => controller.abort(), options.timeout ?? platformSettings.networkTimeout.request)
   underWay += 1
   try {
     const response = await fetch(url, {
@@ -109,7 +109,7 @@ export async function uploadFile(options: UploadOptions): Promise<{ statusCode: 
   for (const [key, value] of Object.entries(options.formData ?? {})) form.append(key, value)
   form.append(options.name ?? 'file', file, file.name)
   const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), options.timeout ?? networkTimeout.uploadFile)
+  const timer = setTimeout(() => controller.abort(), options.timeout ?? platformSettings.networkTimeout.uploadFile)
   try {
     const response = await fetch(options.url, { method: 'POST', body: form, headers: options.header, signal: controller.signal })
     return { statusCode: response.status, data: await response.text() }

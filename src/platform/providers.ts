@@ -1,5 +1,5 @@
-import { settings } from '@/config'
 import { showModal } from './feedback'
+import { platformSettings } from './settings'
 
 /** What an outside provider (WeChat, Apple, Alipay) answers in this build. */
 export type SandboxOutcome = 'success' | 'fail' | 'cancel' | 'timeout'
@@ -54,7 +54,7 @@ export function resetSandbox(): void {
 async function outcomeOf(facility: ProviderFacility): Promise<SandboxRule> {
   const rule = rules.get(facility)
   if (rule) return rule
-  if (settings.providers === 'ask') {
+  if (platformSettings.providers === 'ask') {
     const { confirm } = await showModal({ title: '沙箱', content: facility, confirmText: '成功', cancelText: '取消' })
     return { outcome: confirm ? 'success' : 'cancel' }
   }

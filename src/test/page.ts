@@ -1,7 +1,7 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { configurePlatform, PlatformFrame, reLaunch, switchTab, topPage, type PageInstance, type PageLoader } from '@/platform'
-import { globalStyle, pages, tabBar } from '@/pages'
+import { globalStyle, networkTimeout, pages, tabBar } from '@/pages'
 import { installStartup } from '@/startup'
 
 export interface OpenedPage {
@@ -17,7 +17,7 @@ export interface OpenedPage {
 export async function openPage(url: string, components: Record<string, Component>): Promise<OpenedPage> {
   const loaders: Record<string, PageLoader> = {}
   for (const [path, component] of Object.entries(components)) loaders[path] = () => Promise.resolve({ default: component })
-  configurePlatform({ pages, tabBar, globalStyle, loaders })
+  configurePlatform({ pages, tabBar, globalStyle, loaders, networkTimeout })
   const Root = defineComponent({ render: () => h(PlatformFrame) })
   const wrapper = mount(Root, { attachTo: document.body, global: { plugins: [{ install: installStartup }] } })
   const path = url.replace(/^\//, '').split('?')[0]

@@ -24,20 +24,7 @@ export interface UserAddress extends OpenRecord {
 /** 0 unused, 1 used, 2 expired; the list query takes 3 for all. */
 export type CouponStatus = 0 | 1 | 2 | 3
 
-/** A coupon the customer holds; amounts in fen. */
-export interface UserCoupon extends OpenRecord {
-  id: number
-  couponName: string
-  description: string
-  reduceAmount: number
-  limitAmount: number
-  beginTime: string
-  endTime: string
-  couponStatus: number
-  couponScope: number
-}
-
-/** A coupon that can be claimed. */
+/** A coupon that can be claimed; amounts in fen. */
 export interface ShopCoupon extends OpenRecord {
   id: number
   couponName: string
@@ -46,6 +33,12 @@ export interface ShopCoupon extends OpenRecord {
   limitAmount: number
   beginTime: string
   endTime: string
+}
+
+/** A coupon the customer holds. */
+export interface UserCoupon extends ShopCoupon {
+  couponStatus: number
+  couponScope: number
 }
 
 export interface CouponCounts extends OpenRecord {

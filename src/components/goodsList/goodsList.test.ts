@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { setStorageSync, topPage } from '@/platform'
 import { fakeRest, okBody } from '@/test/rest'
-import { $, $$, clearToast, mountInPage, tap, text } from '@/pages/productMall/micro/component/cartTesting'
+import { $, $$, clearToast, mountInPage, tap, text } from '@/test/inPage'
 import goodsList, { type GoodsRow } from './goodsList.vue'
 
 afterEach(clearToast)

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
-import type { SheetFamily } from '@/composables/useSheetState'
+import type { SheetFamily, SheetState } from '@/composables/useSheetState'
 import SheetFrame from './SheetFrame.vue'
 
-function frame(state: string, family: SheetFamily) {
+function frame(state: SheetState, family: SheetFamily) {
   return mount(SheetFrame, { props: { state, family }, slots: { default: () => h('p', { class: 'content' }, 'panel') } })
 }
 
@@ -33,14 +33,15 @@ describe('SheetState', () => {
     ['dialog', 'RadioModal', 'still'],
   ] as const)('%s sheet given "%s" is %s', (kind, state, expected) => {
     const family: SheetFamily = kind === 'dialog' ? { dialog: 'RadioModal' } : kind
-    const wrapper = frame(state, family)
+    // a template may still hand over another text, which keeps its rule
+    const wrapper = frame(state as SheetState, family)
     expect(motionOf(wrapper)).toBe(expected)
     expect(wrapper.find('.content').exists()).toBe(expected !== 'hidden')
   })
 
   it('follows the host from "none" to "show" to "hide" to "none"', async () => {
     const wrapper = frame('none', 'animated')
-    for (const [state, expected] of [['show', 'in'], ['hide', 'out'], ['none', 'hidden']]) {
+    for (const [state, expected] of [['show', 'in'], ['hide', 'out'], ['none', 'hidden']] as const) {
       await wrapper.setProps({ state })
       expect(motionOf(wrapper)).toBe(expected)
     }

@@ -34,4 +34,4 @@ export interface SkuSheetProps {
   actStatus?: number
 }
 
-export const sheetDefaults = { specClass: 'none', hasLogin: false, goodsType: '', actId: '', bottom: 0, showSelect: true, actStatus: 0 }
+export const sheetDefaults = { specClass: 'none' as SheetState, hasLogin: false, goodsType: '', actId: '', bottom: 0, showSelect: true, actStatus: 0 }

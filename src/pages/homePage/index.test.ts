@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { getCurrentPages, getStorageSync, removeStorageSync, setStorageSync, startPullDownRefresh, switchTab, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import HomePage from './index.vue'
 import { fakeGeolocation, fakeRest, held, okBody, type RestCall } from './testing'
-import { settle, toastShown } from '@/test/screen'
+import { settle, stubPage, toastShown } from '@/test/screen'
 
 const RECOMMEND = '/rest/user/service/recommendList'
 const BANNERS = '/rest/user/service/banner'
@@ -13,17 +12,16 @@ const SHOP = '/rest/user/shopInfoByCoordinate'
 const PROFILE = '/rest/user'
 const FIRST_LOGIN = '/rest/user/updateFirstLogin'
 
-const stub = (name: string) => defineComponent({ name, render: () => h('div', name) })
 const pages = {
   'pages/homePage/index': HomePage,
-  'pages/homePage/serverList': stub('serverList'),
-  'pages/homePage/serverDetail': stub('serverDetail'),
-  'pages/homePage/message/index': stub('message'),
-  'pages/homePage/startAunt/index': stub('startAunt'),
-  'pages/search/search': stub('search'),
-  'pages/productMall/micro/category': stub('category'),
-  'pages/personalCenter/coupon/coupCenter': stub('coupCenter'),
-  'pages/productMall/index': stub('shop'),
+  'pages/homePage/serverList': stubPage('serverList'),
+  'pages/homePage/serverDetail': stubPage('serverDetail'),
+  'pages/homePage/message/index': stubPage('message'),
+  'pages/homePage/startAunt/index': stubPage('startAunt'),
+  'pages/search/search': stubPage('search'),
+  'pages/productMall/micro/category': stubPage('category'),
+  'pages/personalCenter/coupon/coupCenter': stubPage('coupCenter'),
+  'pages/productMall/index': stubPage('shop'),
 }
 
 const shopOf = (call: RestCall) => call.query.find(([key]) => key === 'shopId')?.[1]

@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { navigateBack, setStorageSync, topPage } from '@/platform'
 import { exampleSkus, serviceRecord } from '@/components/uni-sku/sheetFixtures'
 import { openPage } from '@/test/page'
 import type { SkuInfo } from '@/types'
 import ServerDetailPage from './serverDetail.vue'
 import { fakeRest, okBody } from './testing'
-import { settle } from '@/test/screen'
+import { settle, stubPage } from '@/test/screen'
 
-const stub = (name: string) => defineComponent({ name, render: () => h('div', name) })
 const pages = {
   'pages/homePage/serverDetail': ServerDetailPage,
-  'pages/homePage/confirm/confirm': stub('confirm'),
-  'pages/login/index': stub('login'),
+  'pages/homePage/confirm/confirm': stubPage('confirm'),
+  'pages/login/index': stubPage('login'),
 }
 
 

@@ -1,20 +1,18 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import * as platform from '@/platform'
 import { getStorageSync, providerCalls, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import type { ServiceInfo } from '@/types'
 import ServerDetailPage from './serverDetail.vue'
 import { fakeRest, okBody } from './testing'
-import { settle, toastShown } from '@/test/screen'
+import { settle, stubPage, toastShown } from '@/test/screen'
 
 const DETAIL = '/rest/user/service/detail'
-const stub = (name: string) => defineComponent({ name, render: () => h('div', name) })
 const pages = {
   'pages/homePage/serverDetail': ServerDetailPage,
-  'pages/homePage/confirm/confirm': stub('confirm'),
-  'pages/evaluate/evaluateList': stub('evaluateList'),
-  'pages/personalCenter/settiing/kefu': stub('kefu'),
+  'pages/homePage/confirm/confirm': stubPage('confirm'),
+  'pages/evaluate/evaluateList': stubPage('evaluateList'),
+  'pages/personalCenter/settiing/kefu': stubPage('kefu'),
 }
 
 const aunt = { id: 4, photo: '/a.png', name: '李阿姨', star: 3, age: 45, experience: 8, domicileProvince: '安徽', tag: 1 }

@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { navigateBack, navigateTo, setStorageSync, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import ServerListPage from './serverList.vue'
 import { fakeRest, held, okBody, type RestCall } from './testing'
-import { settle, tap, typeInto } from '@/test/screen'
+import { settle, stubPage, tap, typeInto } from '@/test/screen'
 
 const LIST = '/rest/user/service/list'
 const SECOND = '/rest/user/service/serviceCategory/subList'
-const detailStub = defineComponent({ render: () => h('div', 'detail') })
-const pages = { 'pages/homePage/serverList': ServerListPage, 'pages/homePage/serverDetail': detailStub }
+const pages = { 'pages/homePage/serverList': ServerListPage, 'pages/homePage/serverDetail': stubPage('detail') }
 
 const rows = (from: number, length: number, serviceType = 1) =>
   Array.from({ length }, (_, i) => ({ id: from + i, coverImg: '', title: `服务${from + i}`, serviceType }))

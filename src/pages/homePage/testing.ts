@@ -1,6 +1,5 @@
-import { defineComponent, h } from 'vue'
 import type { RestCall } from '@/test/rest'
-import { settle } from '@/test/screen'
+import { settle, stubPage } from '@/test/screen'
 export { fakeRest, held, okBody, type RestCall, type RestHandler } from '@/test/rest'
 
 type PositionAnswer = { latitude: number; longitude: number } | 'refused'
@@ -18,11 +17,6 @@ export function fakeGeolocation(answer: PositionAnswer) {
   Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true })
 }
 
-/** Lets lazy pages, answers and short timers run. */
-
-/** A page that only names itself, for pages that are opened but not under test. */
-export const stubPage = (name: string) => defineComponent({ name, render: () => h('div', { 'data-stub': name }, name) })
-
 /** The text of the toast on screen, if any. */
 export const toastText = () =>
   [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none').map((el) => el.textContent?.trim())[0]
@@ -30,4 +24,4 @@ export const toastText = () =>
 /** The query values of a call, by key. */
 export const queryOf = (call: RestCall) => Object.fromEntries(call.query)
 
-export { settle }
+export { settle, stubPage }

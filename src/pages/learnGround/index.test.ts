@@ -109,7 +109,7 @@ describe('learning tab', () => {
 
     await tap('[data-test="classify"]')
     expect(texts('[data-test="drawer-row"]')).toEqual(['收纳整理', '育儿知识'])
-    expect(texts('.course-drawer__row--active')).toEqual(['收纳整理'])
+    expect(texts('.filter-sheet__row--active')).toEqual(['收纳整理'])
     await tap('[data-test="drawer-panel"]')
     expect(document.querySelector('[data-test="drawer"]')).not.toBeNull()
 
@@ -124,7 +124,7 @@ describe('learning tab', () => {
     expect(titles()[0]).toBe('课程801')
 
     await tap('[data-test="classify"]')
-    expect(texts('.course-drawer__row--active')).toEqual(['育儿知识'])
+    expect(texts('.filter-sheet__row--active')).toEqual(['育儿知识'])
     await tap('[data-test="drawer"]')
     expect(document.querySelector('[data-test="drawer"]')).toBeNull()
     scroll.mockRestore()

@@ -1,19 +1,18 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { getCurrentPages, getStorageSync, hideToast, navigateBack, navigateTo, setSandboxOutcome, setStorageSync, topPage, providerCalls } from '@/platform'
 import { jsonAnswer, stubServer, type SentCall } from '@/request/testing'
 import { useStore } from '@/store'
 import { openPage, type OpenedPage } from '@/test/page'
 import LoginPage from './index.vue'
+import { stubPage } from '@/test/screen'
 
-const stub = (name: string) => defineComponent({ name, render: () => h('p', name) })
 const PAGES = {
   'pages/login/index': LoginPage,
-  'pages/homePage/index': stub('home'),
-  'pages/homePage/serverDetail': stub('serverDetail'),
-  'pages/serviceAgreement/service': stub('service'),
-  'pages/serviceAgreement/privacyPolicy': stub('privacy'),
+  'pages/homePage/index': stubPage('home'),
+  'pages/homePage/serverDetail': stubPage('serverDetail'),
+  'pages/serviceAgreement/service': stubPage('service'),
+  'pages/serviceAgreement/privacyPolicy': stubPage('privacy'),
 }
 
 const wechatRecord = { userId: 7, accessToken: 'wx-token', nickName: '微信用户', avatar: '', mobile: '' }

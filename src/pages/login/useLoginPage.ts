@@ -1,5 +1,6 @@
 import { reactive, ref } from 'vue'
 import { useCodeCountDown } from '@/composables/useCodeCountDown'
+import type { SheetState } from '@/composables/useSheetState'
 import { useSingleFlight } from '@/composables/useSingleFlight'
 import {
   getStorageSync,
@@ -24,7 +25,7 @@ import { checkMessages, codeLoginProblem, codeRequestProblem } from './checks'
 const HOME_TAB = '/pages/homePage/index'
 const WECHAT_TIMEOUT = 2000
 /** The state value that shows the phone-binding dialog. */
-export const BIND_DIALOG = 'RadioModal'
+export const BIND_DIALOG: SheetState = 'RadioModal'
 
 /** A page action that runs once at a time; a refused request was already shown by the HTTP client. */
 function pageAction(action: () => Promise<void>) {
@@ -56,7 +57,7 @@ export function useLoginPage() {
   const form = reactive({ phone: '', code: '', inviteCode: '' })
   const binding = reactive({ phone: '', code: '' })
   const agreed = ref(false)
-  const modalName = ref('')
+  const modalName = ref<SheetState>('none')
   const backUrl = ref('')
   const showApple = ref(false)
   // the form and the binding dialog share one count-down
@@ -148,7 +149,7 @@ export function useLoginPage() {
     confirmBinding: confirmBinding.run,
     appleSignIn: appleSignIn.run,
     hideDialog: () => {
-      modalName.value = ''
+      modalName.value = 'none'
     },
   }
 }

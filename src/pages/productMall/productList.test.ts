@@ -151,8 +151,8 @@ describe('goods list: sort and keyword', () => {
   it('price is highlighted ascending at open; taps flip it, the other item starts ascending', async () => {
     const rest = goods()
     await open('/pages/productMall/productList?categoryId=1&type=1')
-    expect(document.querySelector('.goods-sort__item--active')?.textContent?.trim()).toBe('价格')
-    expect(document.querySelector('[data-test="sort-amount"] [data-test="down"]')?.classList).toContain('goods-sort__on')
+    expect(document.querySelector('.sort-bar__item--active')?.textContent?.trim()).toBe('价格')
+    expect(document.querySelector('[data-test="sort-amount"] [data-test="down"]')?.classList).toContain('sort-bar__mark--on')
     expect(queryOf(lists(rest)[0]).sort).toBeUndefined()
     const sent: [string | undefined, string | undefined][] = []
     for (const item of ['amount', 'amount', 'salesNum', 'amount']) {
@@ -168,8 +168,8 @@ describe('goods list: sort and keyword', () => {
     goods()
     await open('/pages/productMall/productList?type=2')
     await click('[data-test="sort-amount"]')
-    expect(document.querySelector('[data-test="sort-amount"] [data-test="up"]')?.classList).toContain('goods-sort__on')
-    expect(document.querySelector('[data-test="sort-amount"] [data-test="down"]')?.classList).not.toContain('goods-sort__on')
+    expect(document.querySelector('[data-test="sort-amount"] [data-test="up"]')?.classList).toContain('sort-bar__mark--on')
+    expect(document.querySelector('[data-test="sort-amount"] [data-test="down"]')?.classList).not.toContain('sort-bar__mark--on')
   })
 
   it('every keystroke reloads with the whole text; keyWord goes after the sort keys; an emptied input sends ""', async () => {
@@ -220,9 +220,9 @@ describe('goods list: the drawer', () => {
     const rest = goods()
     await open('/pages/productMall/productList?categoryId=1&type=1')
     await openDrawer()
-    expect(document.querySelector('.category-drawer__title')?.textContent).toBe('二级分类')
+    expect(document.querySelector('.filter-sheet__title')?.textContent).toBe('二级分类')
     await click('[data-test="drawer-chip"]', 1)
-    expect(document.querySelector('.category-drawer__chip--on')?.textContent?.trim()).toBe('拖把')
+    expect(document.querySelector('.filter-sheet__chip--on')?.textContent?.trim()).toBe('拖把')
     expect(lists(rest)).toHaveLength(1)
     await click('[data-test="drawer-done"]')
     expect(document.querySelector('[data-test="drawer"]')).toBeNull()
@@ -251,7 +251,7 @@ describe('goods list: the drawer', () => {
     await openDrawer()
     await click('[data-test="sort-salesNum"]')
     expect(lists(rest)).toHaveLength(1)
-    expect(document.querySelector('.goods-sort__item--active')?.textContent?.trim()).toBe('价格')
+    expect(document.querySelector('.sort-bar__item--active')?.textContent?.trim()).toBe('价格')
   })
 
   it('opened from the search page it has no chips, and "重置" sends no categoryId', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { openPage } from '@/test/page'
 import { fakeRest } from '@/test/rest'
-import { $, $$, clearToast, settle, tap, text, toastText } from './micro/component/cartTesting'
+import { $, $$, clearToast, settle, tap, text, toastText } from '@/test/inPage'
 import ShopCar from './shopCar.vue'
 
 afterEach(clearToast)

@@ -1,14 +1,9 @@
-import { defineComponent, h } from 'vue'
 import type { RestCall } from '@/test/rest'
-import { settle } from '@/test/screen'
+import { settle, stubPage } from '@/test/screen'
 
 export { fakeRest, held, okBody, type RestCall } from '@/test/rest'
 
 export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
-
-/** A page that is only there to be opened. */
-export const stubPage = (name: string) => defineComponent({ name, render: () => h('div', name) })
 
 export const texts = (selector: string) => Array.from(document.querySelectorAll(selector)).map((node) => node.textContent?.trim())
 
@@ -39,4 +34,4 @@ export function pagedGoods(total: number) {
   }
 }
 
-export { settle }
+export { settle, stubPage }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { resolveAddress } from '@/platform'
-import { createServiceFilter, initialSort, listKindOf, preparePage, sortKeys, tapSort, type SortKey } from './serviceFilter'
+import { initialSort, tapSort, type SortKey } from '@/composables/listSort'
+import { createServiceFilter, listKindOf, preparePage, sortKeys } from './serviceFilter'
 
 const queryOf = (address: string) => resolveAddress(address).query
 

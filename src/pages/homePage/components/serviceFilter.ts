@@ -1,5 +1,6 @@
 import type { PageQuery } from '@/platform'
 import { PAGE_SIZE } from '@/composables/useCountList'
+import type { SortKey, SortState } from '@/composables/listSort'
 
 /**
  * The service list's filter: sent whole as the query of every list request, keys in the order
@@ -39,26 +40,6 @@ export function preparePage(filter: ServiceFilter, pageIndex: number, storedShop
   filter.pageSize = PAGE_SIZE
   filter.shopId = storedShopId
   return { ...filter }
-}
-
-export type SortKey = 'amount' | 'salesNum'
-/** 1: the upper arrow (sent as `sort` 1), 2: the lower arrow (`sort` 0). */
-export type SortDirection = 1 | 2
-
-export interface SortState {
-  active: SortKey
-  directions: Record<SortKey, SortDirection>
-}
-
-export const initialSort = (): SortState => ({ active: 'amount', directions: { amount: 1, salesNum: 1 } })
-
-/** A tap on the active toggle flips it; a tap on the other makes it active in direction 1. */
-export function tapSort(state: SortState, key: SortKey): SortState {
-  if (key === state.active) {
-    const flipped: SortDirection = state.directions[key] === 1 ? 2 : 1
-    return { active: key, directions: { ...state.directions, [key]: flipped } }
-  }
-  return { active: key, directions: { ...state.directions, [key]: 1 } }
 }
 
 export function sortKeys(state: SortState): { sort: 0 | 1; sortBy: SortKey } {

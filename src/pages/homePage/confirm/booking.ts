@@ -1,5 +1,5 @@
 import { readOrderLines } from '@/composables/orderLines'
-import type { TimeChoice } from '../components/timeSlots'
+import type { TimeChoice } from '@/components/orderTimeModal/timeSlots'
 import type { Id, UserAddress } from '@/types'
 
 /** A line of the booking list: a service's sku, or a chosen aunt. */

@@ -1,9 +1,8 @@
-import { defineComponent, h } from 'vue'
 import { buildTimeList } from '@/composables/timeList'
 import { openPage } from '@/test/page'
 import { fakeRest, okBody, type RestHandler } from '@/test/rest'
 import ConfirmPage from './confirm.vue'
-import { settle } from '@/test/screen'
+import { settle, stubPage } from '@/test/screen'
 
 export const PATHS = {
   addresses: '/rest/user/address/list',
@@ -16,18 +15,17 @@ export const PATHS = {
   auntDemand: '/rest/user/service/order/submitAuntOrderDemand',
 } as const
 
-const stub = (name: string) => defineComponent({ name, render: () => h('div', name) })
 export const CONFIRM = 'pages/homePage/confirm/confirm'
 const pages = {
   [CONFIRM]: ConfirmPage,
-  'pages/homePage/serverDetail': stub('serverDetail'),
-  'pages/personalCenter/address/address': stub('address'),
-  'pages/canUseCoupon': stub('canUseCoupon'),
-  'pages/homePage/confirm/selectAuntList': stub('selectAuntList'),
-  'pages/homePage/confirm/appointInterview': stub('appointInterview'),
-  'pages/serviceAgreement/service': stub('service'),
-  'pages/personalCenter/order/serviceDetail': stub('serviceDetail'),
-  'pages/personalCenter/order/order': stub('order'),
+  'pages/homePage/serverDetail': stubPage('serverDetail'),
+  'pages/personalCenter/address/address': stubPage('address'),
+  'pages/canUseCoupon': stubPage('canUseCoupon'),
+  'pages/homePage/confirm/selectAuntList': stubPage('selectAuntList'),
+  'pages/homePage/confirm/appointInterview': stubPage('appointInterview'),
+  'pages/serviceAgreement/service': stubPage('service'),
+  'pages/personalCenter/order/serviceDetail': stubPage('serviceDetail'),
+  'pages/personalCenter/order/order': stubPage('order'),
 }
 
 export const home = { id: 1, defaultAddress: 1, receiver: '王小美', sex: 2, phoneNumber: '13800138000', province: '上海市', city: '上海市', region: '浦东新区', address: '世纪大道100号', houseAcreage: 89 }

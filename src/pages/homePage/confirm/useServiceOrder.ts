@@ -4,7 +4,7 @@ import { createOrderService } from '@/request/api'
 import { api } from '@/request/requestPakage'
 import { useSingleFlight } from '@/composables/useSingleFlight'
 import type { AuntBooking, CreateServiceOrderRequest, Id, PreOrder } from '@/types'
-import type { TimeChoice } from '../components/timeSlots'
+import type { TimeChoice } from '@/components/orderTimeModal/timeSlots'
 import { addressIdOf, appointmentTimes, hasId, NO_TIME, type AddressChoice, type BookingQuery, type CouponChoice } from './booking'
 
 export const SERVICE_ORDER_DETAIL = '/pages/personalCenter/order/serviceDetail'

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { getStorageSync, navigateTo, setStorageSync, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import { fakeRest, okBody } from '../testing'
 import LocationPage from './index.vue'
-import { settle } from '@/test/screen'
+import { settle, stubPage } from '@/test/screen'
 
 const BY_COORDINATE = '/rest/user/shopInfoByCoordinate'
 const BY_CITY = '/rest/user/shop'
@@ -50,8 +49,7 @@ describe('location page', () => {
 
   it.each(['取消', '确定'])('"选择位置" goes back one page on "%s"', async (button) => {
     fakeRest({})
-    const home = defineComponent({ render: () => h('div', 'home') })
-    await openPage('/pages/homePage/index', { 'pages/homePage/index': home, 'pages/homePage/location/index': LocationPage })
+    await openPage('/pages/homePage/index', { 'pages/homePage/index': stubPage('home'), 'pages/homePage/location/index': LocationPage })
     await navigateTo('/pages/homePage/location/index')
     await settle()
     expect(topPage()?.title).toBe('选择位置')

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import * as platform from '@/platform'
 import { getCurrentPages, hideToast, navigateTo, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import { fakeRest, okBody, type RestHandler } from '@/test/rest'
 import AppraisePage from './appraise.vue'
 import { orderLine, serviceOrder } from './serviceOrderFixtures'
-import { settle } from '@/test/screen'
+import { settle, stubPage } from '@/test/screen'
 
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), chooseImage: vi.fn(), uploadFile: vi.fn() }))
 const chooseImage = vi.mocked(platform.chooseImage)
@@ -14,12 +13,11 @@ const uploadFile = vi.mocked(platform.uploadFile)
 
 const GOODS_DETAIL = '/rest/user/order/order'
 const SERVICE_DETAIL = '/rest/user/service/order/detail'
-const stub = (name: string) => defineComponent({ name, render: () => h('p', name) })
 const PAGES = {
-  'pages/homePage/index': stub('home'),
+  'pages/homePage/index': stubPage('home'),
   'pages/personalCenter/order/appraise': AppraisePage,
-  'pages/personalCenter/order/detail': stub('goodsOrder'),
-  'pages/personalCenter/order/serviceDetail': stub('serviceOrder'),
+  'pages/personalCenter/order/detail': stubPage('goodsOrder'),
+  'pages/personalCenter/order/serviceDetail': stubPage('serviceOrder'),
 }
 
 let uploaded: number

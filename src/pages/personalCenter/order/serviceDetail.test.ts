@@ -1,24 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { getCurrentPages, hideToast, navigateBack, navigateTo, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import { fakeRest, okBody, type RestCall } from '@/test/rest'
 import type { ServiceOrder } from '@/types'
 import ServiceDetailPage from './serviceDetail.vue'
 import { orderLine, serverTime, serviceOrder } from './serviceOrderFixtures'
-import { settle } from '@/test/screen'
+import { settle, stubPage } from '@/test/screen'
 
 const DETAIL = '/rest/user/service/order/detail'
-const stub = (name: string) => defineComponent({ name, render: () => h('p', name) })
 const PAGES = {
-  'pages/homePage/index': stub('home'),
+  'pages/homePage/index': stubPage('home'),
   'pages/personalCenter/order/serviceDetail': ServiceDetailPage,
-  'pages/personalCenter/order/clockRecord': stub('clockRecord'),
-  'pages/personalCenter/order/order': stub('orderList'),
-  'pages/personalCenter/order/appraise': stub('appraise'),
-  'pages/personalCenter/refondOrder/applyConfond': stub('applyConfond'),
-  'pages/personalCenter/settiing/kefu': stub('kefu'),
-  'pages/homePage/confirm/confirmAgree': stub('confirmAgree'),
+  'pages/personalCenter/order/clockRecord': stubPage('clockRecord'),
+  'pages/personalCenter/order/order': stubPage('orderList'),
+  'pages/personalCenter/order/appraise': stubPage('appraise'),
+  'pages/personalCenter/refondOrder/applyConfond': stubPage('applyConfond'),
+  'pages/personalCenter/settiing/kefu': stubPage('kefu'),
+  'pages/homePage/confirm/confirmAgree': stubPage('confirmAgree'),
 }
 
 afterEach(() => {

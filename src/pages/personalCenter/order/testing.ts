@@ -1,11 +1,7 @@
-import { defineComponent, h } from 'vue'
 import type { AuntSummary, Order, OrderGoods, ShopOrder } from '@/types'
-import { settle } from '@/test/screen'
+import { settle, stubPage } from '@/test/screen'
 
 export { fakeRest, held, okBody, type RestCall } from '@/test/rest'
-
-/** A page that stands in for one another step builds, showing its own address. */
-export const stubPage = (name: string) => defineComponent({ render: () => h('div', { class: 'stub-page' }, name) })
 
 export const line = (id: number, fields: Partial<OrderGoods> = {}): OrderGoods => ({
   id,
@@ -58,8 +54,6 @@ export const shopOrder = (fields: Partial<ShopOrder> = {}): ShopOrder => ({
   ...fields,
 })
 
-
-
 export const texts = (selector: string) => Array.from(document.querySelectorAll(selector)).map((node) => node.textContent?.trim() ?? '')
 
 export async function click(selector: string, index = 0) {
@@ -84,4 +78,4 @@ export async function answerModal(button: 'confirm' | 'cancel') {
   await settle()
 }
 
-export { settle }
+export { settle, stubPage }

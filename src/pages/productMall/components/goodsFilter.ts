@@ -2,7 +2,7 @@ import type { PageQuery } from '@/platform'
 import { PAGE_SIZE } from '@/composables/useCountList'
 import { bannerQueryList, getGoodsList, recommendList } from '@/request/api'
 import type { ListFilter } from '@/types'
-import type { SortKey, SortState } from '@/pages/homePage/components/serviceFilter'
+import type { SortKey, SortState } from '@/composables/listSort'
 
 /**
  * The goods list's filter: sent whole as the query of every list request, keys in the order

@@ -3,7 +3,7 @@ import { topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import { fakeRest, okBody, type RestCall } from '@/test/rest'
 import type { ShopOrderCoupon, ShopPreOrder, UserAddress } from '@/types'
-import { $, $$, clearToast, neighbourPages, settle, tap, text, toastText } from '../micro/component/cartTesting'
+import { $, $$, clearToast, neighbourPages, settle, tap, text, toastText } from '@/test/inPage'
 import OrderCard from './components/orderCard.vue'
 import CreateOrder from './createOrder.vue'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { topPage } from '@/platform'
-import { $, mountInPage, tap, text } from '@/pages/productMall/micro/component/cartTesting'
+import { $, mountInPage, tap, text } from '@/test/inPage'
 import goodsInfo, { type GoodsInfoLine } from './goodsInfo.vue'
 
 const line = (fields: Partial<GoodsInfoLine> = {}): GoodsInfoLine => ({ skuImg: '/s.png', title: '<b>拖把</b>', skuDes: '蓝色', sellingPrice: 8900, num: 2, skuId: 201, ...fields })

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import type { SheetState } from '@/composables/useSheetState'
 import logisticNumber from './logisticNumber.vue'
 
-function mountDialog(modalName = 'RadioModal') {
+function mountDialog(modalName: SheetState = 'RadioModal') {
   return mount(logisticNumber, { props: { modalName }, attachTo: document.body })
 }
 
@@ -12,7 +13,7 @@ describe('waybill dialog', () => {
     ['show', false],
     ['none', false],
     ['play', false],
-  ])('with "%s" shown: %s', (modalName, shown) => {
+  ] as const)('with "%s" shown: %s', (modalName, shown) => {
     const dialog = mountDialog(modalName)
     expect(dialog.find('[role="dialog"]').exists()).toBe(shown)
     if (shown) expect(dialog.text()).toContain('添加物流单号')

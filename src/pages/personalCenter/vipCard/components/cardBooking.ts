@@ -1,4 +1,4 @@
-import type { TimeChoice } from '@/pages/homePage/components/timeSlots'
+import type { TimeChoice } from '@/components/orderTimeModal/timeSlots'
 import type { CardAppointmentRequest } from '@/types'
 
 /** The three times a card booking sends, in the form YYYY/MM/DD HH:MM. */

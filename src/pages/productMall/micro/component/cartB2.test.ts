@@ -4,7 +4,7 @@ import { topPage } from '@/platform'
 import { fakeRest, okBody } from '@/test/rest'
 import type { ShopCartLine } from '@/types'
 import cartB2 from './cartB2.vue'
-import { $, $$, clearToast, mountInPage, settle, tap, text, toastText } from './cartTesting'
+import { $, $$, clearToast, mountInPage, settle, tap, text, toastText } from '@/test/inPage'
 
 afterEach(clearToast)
 
@@ -157,6 +157,31 @@ describe('cartB2', () => {
     // 10.00 + 30.00 + 2 x 18.00
     expect(total()).toBe('76.00')
     expect(reloads).not.toHaveBeenCalled()
+  })
+
+  it('sends a sku change after the line\'s count changes on their way, each to the sku it was made for', async () => {
+    const answers: (() => void)[] = []
+    const { rest } = await open(LINES, {
+      '/rest/user/shopCart/update': () => new Promise((resolve) => answers.push(() => resolve(okBody(null)))),
+    })
+    const sent = () => rest.to('/rest/user/shopCart/update').map((call) => Object.fromEntries(call.query))
+    const answerOne = async () => {
+      answers.shift()!()
+      await settle()
+    }
+    const plus = () => blocks()[0].querySelectorAll<HTMLElement>('[data-test="cart-line"] .van-stepper__plus')[1]
+    await tap(plus())
+    await tap(plus())
+    await tap($$('[data-test="sku-tag"]')[1])
+    await tap($$('.cart-sku [data-value="绿色"]')[0])
+    await tap($$('.cart-sku button').find((button) => button.textContent === '确认选择')!)
+    expect(sent()).toEqual([{ operator: '3', skuId: '20' }])
+    await answerOne()
+    expect(sent()).toEqual([{ operator: '3', skuId: '20' }, { operator: '4', skuId: '20' }])
+    await answerOne()
+    expect(sent()).toEqual([{ operator: '3', skuId: '20' }, { operator: '4', skuId: '20' }, { operator: '4', skuId: '12' }])
+    await answerOne()
+    expect(sent()).toHaveLength(3)
   })
 
   it('keeps the line\'s sku when the chosen one has no stock', async () => {

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import type { GoodsDetail } from '@/types'
+import type { SheetState } from '@/composables/useSheetState'
 import cartSku from './cartSku.vue'
 import { cartSkuRecord, type CartSkuRecord } from './cartSkuRecord'
-import { $, $$, clearToast, mountInPage, settle, tap, text, toastText } from './cartTesting'
+import { $, $$, clearToast, mountInPage, settle, tap, text, toastText } from '@/test/inPage'
 
 afterEach(() => {
   clearToast()
@@ -20,7 +21,7 @@ const sku = (id: number, options: [string, string][] | undefined, stockNum = 5, 
   unit: '件',
 })
 
-async function open(record: CartSkuRecord, specClass = 'show') {
+async function open(record: CartSkuRecord, specClass: SheetState = 'show') {
   const state = ref(specClass)
   const confirmSelect = vi.fn()
   const specClassFn = vi.fn()
@@ -79,7 +80,7 @@ describe('cartSku', () => {
   it.each([
     ['show', [['hide'], ['none']]],
     ['play', []],
-  ])('a mask tap while "%s" asks for %j', async (state, asked) => {
+  ] as const)('a mask tap while "%s" asks for %j', async (state, asked) => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const opened = await open({ thumb: '', skuList: [sku(1, undefined)] }, state)
     await tap('[data-test="sheet-mask"]')

@@ -4,7 +4,7 @@ import { topPage } from '@/platform'
 import { fakeRest, okBody } from '@/test/rest'
 import type { CartLine } from '@/types'
 import collect from './collect.vue'
-import { $, $$, clearToast, mountInPage, settle, tap, text, toastText } from './cartTesting'
+import { $, $$, clearToast, mountInPage, settle, tap, text, toastText } from '@/test/inPage'
 
 afterEach(() => {
   clearToast()

@@ -1,9 +1,10 @@
 import { ref } from 'vue'
 import { useLoadState } from '@/composables/useLoadState'
 import type { SheetState } from '@/composables/useSheetState'
-import { editCart, getGoodsDetails } from '@/request/api'
+import { getGoodsDetails } from '@/request/api'
 import type { Id } from '@/types'
 import { cartSkuRecord, type CartSku, type CartSkuRecord, type CartSkuSelection } from './cartSkuRecord'
+import type { CartLineEdits } from './shopCartEdits'
 
 interface EditedLine {
   skuId: Id
@@ -12,9 +13,9 @@ interface EditedLine {
 
 /**
  * The cart-line sheet of a cart list: loads a goods record for it, puts the chosen sku into the
- * line and tells the server the line's new sku with its count.
+ * line and tells the server the line's new sku with its count, behind the line's quantity changes.
  */
-export function useCartLineSheet() {
+export function useCartLineSheet(changeSku: CartLineEdits['changeSku']) {
   const specClass = ref<SheetState>('none')
   const goodsDetails = ref<CartSkuRecord | null>(null)
   // a new sheet for every record: the sheet builds its option groups once
@@ -37,8 +38,7 @@ export function useCartLineSheet() {
     specClass.value = 'none'
     const sku = goodsDetails.value?.skuList[selection.attrNumber]
     if (!line || !sku) return
-    take(line, sku)
-    editCart({ skuId: line.skuId, operator: line.count }).catch(() => undefined)
+    changeSku(line, (chosen) => take(chosen, sku))
   }
 
   function specClassFn(state: SheetState): void {

@@ -1,12 +1,7 @@
-/* eslint-disable vue/one-component-per-file -- small stub pages and hosts for component tests */
 import { defineComponent, h, type Component } from 'vue'
 import { hideToast } from '@/platform'
 import { openPage } from '@/test/page'
-import { settle } from '@/test/screen'
-
-/** Lets answers, re-renders and zero-delay timers run. */
-
-export const stubPage = (name: string) => defineComponent({ name, render: () => h('div', { 'data-stub': name }, name) })
+import { settle, stubPage } from '@/test/screen'
 
 /** The pages a cart or checkout may open, drawn as stubs so the navigation can be seen. */
 export const neighbourPages = {
@@ -48,4 +43,4 @@ export function clearToast(): void {
   hideToast()
 }
 
-export { settle }
+export { settle, stubPage }
