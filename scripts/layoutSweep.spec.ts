@@ -16,14 +16,15 @@ const isWatched = (pathname: string, kind: string) =>
 
 interface Tools {
   browser: Browser
+  baseURL: string | undefined
   request: APIRequestContext
   sandbox: Sandbox
 }
 
 /** Opens `path` in a fresh tab with `late` held back (or nothing); answers the paths asked for and the shift summed. */
-async function open({ browser, request, sandbox }: Tools, testInfo: TestInfo, path: string, late?: string) {
+async function open({ browser, baseURL, request, sandbox }: Tools, testInfo: TestInfo, path: string, late?: string) {
   await request.post('/__sandbox/reset')
-  const { baseURL, viewport, isMobile, hasTouch, locale } = testInfo.project.use
+  const { viewport, isMobile, hasTouch, locale } = testInfo.project.use
   const context = await browser.newContext({ baseURL, viewport, isMobile, hasTouch, locale })
   const page = await context.newPage()
   try {
@@ -53,8 +54,8 @@ async function open({ browser, request, sandbox }: Tools, testInfo: TestInfo, pa
 }
 
 for (const { path } of pages) {
-  test(`${path} keeps its layout with any one answer late`, async ({ browser, request, sandbox }, testInfo) => {
-    const tools = { browser, request, sandbox }
+  test(`${path} keeps its layout with any one answer late`, async ({ browser, baseURL, request, sandbox }, testInfo) => {
+    const tools = { browser, baseURL, request, sandbox }
     const { asked } = await open(tools, testInfo, path)
     for (const late of asked) {
       const { shift } = await open(tools, testInfo, path, late)
