@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, scrollToBottom, test } from './fixtures'
 
 const onPage = (page: Page, address: string) => page.locator(`[data-page="${address}"]`)
 const addressList = (page: Page) => onPage(page, 'pages/personalCenter/address/address')
@@ -106,7 +106,7 @@ test('the coupon list pages by status, and a coupon claimed in the centre shows 
   await couponList(page).locator('[data-test="coupon-centre"]').click()
   const offers = couponCentre(page).locator('[data-test="coupon-card"]')
   await expect(offers).toHaveCount(10)
-  await couponCentre(page).locator('.pf-page__body').evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
+  await scrollToBottom(couponCentre(page))
   await expect(offers).toHaveCount(12)
   await offers.filter({ hasText: '家电清洗满减券' }).getByRole('button', { name: '立即领取' }).click()
   await expect(page.getByText('领取成功')).toBeVisible()

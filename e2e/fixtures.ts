@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url'
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 import type { Fault, ReceivedRequest } from '../server/control'
 import type { LoginUser } from '../src/types/account'
+import { nextFrames } from './layoutShifts'
 import { workerPort } from './ports'
 
 /** The app keeps every storage key under this prefix, with JSON values. */
@@ -138,11 +139,22 @@ export const test = base.extend<{ sandbox: Sandbox }, { sandboxOrigin: string }>
 
 export { expect }
 
-/** Scrolls a page (its `[data-page]` locator) up a little and then to the end, as a finger does, so it sees the bottom reached again. */
+/**
+ * Scrolls a page (its `[data-page]` locator) up a little and then to the end, as a finger does, so it sees the bottom
+ * reached again; each move waits for its scroll event, as two moves in one frame would reach the page as one.
+ */
 export async function scrollToBottom(page: Locator): Promise<void> {
-  const body = page.locator('.pf-page__body')
-  await body.evaluate((element) => element.scrollTo({ top: Math.max(0, element.scrollHeight - element.clientHeight - 400) }))
-  await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
+  await page.locator('.pf-page__body').evaluate(async (element) => {
+    const moveTo = async (top: number) => {
+      const target = Math.max(0, Math.min(top, element.scrollHeight - element.clientHeight))
+      if (Math.abs(element.scrollTop - target) < 1) return
+      const scrolled = new Promise((done) => element.addEventListener('scroll', done, { once: true }))
+      element.scrollTo({ top: target })
+      await scrolled
+    }
+    await moveTo(element.scrollHeight - element.clientHeight - 400)
+    await moveTo(element.scrollHeight)
+  })
 }
 
 /** Moves the focus with Tab (Shift+Tab when `back`) until `target` has it, as a keyboard user would; fails when it never does. */
@@ -153,6 +165,37 @@ export async function tabTo(page: Page, target: Locator, { back = false, most = 
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab')
   }
   throw new Error(`${String(target)} takes no focus within ${most} presses of ${back ? 'Shift+Tab' : 'Tab'}`)
+}
+
+/**
+ * Starts a log, kept in the page, of the paths the app asks the server for, noted the moment it asks: unlike the
+ * sandbox's log it misses no request still on its way, so "nothing more was asked" needs no wait. Call before the page opens.
+ */
+export async function watchAsks(page: Page): Promise<(path: string) => Promise<number>> {
+  await page.addInitScript(() => {
+    const asked: string[] = []
+    Object.assign(window, { sandboxAsked: asked })
+    const send = window.fetch.bind(window)
+    window.fetch = (input, init) => {
+      asked.push(new URL(input instanceof Request ? input.url : String(input), location.href).pathname)
+      return send(input, init)
+    }
+  })
+  return (path) => page.evaluate((wanted) => (window as unknown as { sandboxAsked: string[] }).sandboxAsked.filter((one) => one === wanted).length, path)
+}
+
+/** Waits until no transition or animation of the page is under way (a sheet has slid in, a mask has faded); spinners that never end aside. */
+export async function animationsDone(page: Page): Promise<void> {
+  await nextFrames(page)
+  await page.evaluate(async () => {
+    // one that starts as another ends (a toast after a sheet) is waited for as well
+    for (let round = 0; round < 10; round++) {
+      const running = document.getAnimations().filter((one) => one.playState === 'running' && Number.isFinite(Number(one.effect?.getComputedTiming().endTime)))
+      if (!running.length) return
+      await Promise.all(running.map((one) => one.finished.catch(() => undefined)))
+    }
+  })
+  await nextFrames(page)
 }
 
 /** A storage value as the app wrote it (JSON under the app's prefix), or null when the key is missing. */

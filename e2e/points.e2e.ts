@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, type Sandbox } from './fixtures'
+import { expect, type Sandbox, scrollToBottom, test } from './fixtures'
 
 const signInPage = (page: Page) => page.locator('[data-page="pages/personalCenter/integral/index"]')
 const pointsPage = (page: Page) => page.locator('[data-page="pages/personalCenter/balance/myPoints"]')
@@ -40,8 +40,7 @@ test('signing in from the personal centre raises the points and the streak, then
   await expect(rows).toHaveCount(10)
   await expect(rows.first()).toContainText('签到得积分')
   await expect(rows.first().locator('[data-test="points-change"]')).toHaveText('+10')
-  const body = points.locator('.pf-page__body')
-  await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
+  await scrollToBottom(points)
   await expect(rows).toHaveCount(13)
   expect((await sandbox.requests(DETAIL)).map((request) => (request.query as Record<string, string>).page)).toEqual(['0', '1'])
 
