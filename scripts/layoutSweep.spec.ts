@@ -2,7 +2,7 @@ import type { APIRequestContext, Browser, TestInfo } from '@playwright/test'
 import { pages } from '../src/pages'
 import { expect, test, type Sandbox } from '../e2e/fixtures'
 import { LATE_MS, MOST_SHIFT, nextFrames, watchLayoutShifts } from '../e2e/layoutShifts'
-import { restFor, sampleAddress } from '../e2e/pageQueries'
+import { restFor, sampleAddress, sampleShown } from '../e2e/pageQueries'
 
 /**
  * Every page, opened logged in with its sample query, once for each REST path and picture it asks
@@ -44,8 +44,7 @@ async function open({ browser, baseURL, request, sandbox }: Tools, testInfo: Tes
     await expect(page.locator(`[data-page="${path}"]`)).toBeVisible()
     await arrived
     await page.waitForLoadState('networkidle')
-    // lists show their rows after a short delay
-    await page.waitForTimeout(500)
+    await sampleShown(page, path)
     await nextFrames(page)
     return { asked: [...asked], shift: await shifted() }
   } finally {
