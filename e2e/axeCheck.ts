@@ -10,7 +10,7 @@ export interface AxeFinding {
 
 const BASELINE_FILE = new URL('./contrastBaseline.json', import.meta.url)
 /**
- * How many low-contrast nodes each swept page or sheet had when the baseline was last taken: the Parts' own colours
+ * How many low-contrast nodes each swept page or sheet had when the baseline was last taken: the design's own colours
  * stay, so contrast may not fail outright, but a page may not gain any. A page missing from the file has none.
  */
 const contrastBaseline = JSON.parse(readFileSync(BASELINE_FILE, 'utf8')) as Record<string, number>
