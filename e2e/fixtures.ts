@@ -106,7 +106,10 @@ async function startServer(parallelIndex: number): Promise<{ origin: string; sto
       if (server.exitCode !== null) return
       const exited = once(server, 'exit')
       server.kill('SIGTERM')
+      // a server that does not close in time is ended, so the next worker finds its port free
+      const late = setTimeout(() => server.kill('SIGKILL'), 5000)
       await exited
+      clearTimeout(late)
     },
   }
 }

@@ -168,7 +168,9 @@ test.describe('without the points rule no points are spent', () => {
 
     test(`the order sends no points when the rule ${how}`, async ({ page, sandbox }) => {
       await takeRule(page, sandbox)
+      const asked = page.waitForResponse((answer) => new URL(answer.url()).pathname === RULE)
       await page.goto(CHECKOUT)
+      await asked
       const checkout = page.locator('[data-page="pages/productMall/groupBooking/confirmOrder"]')
       await expect(checkout.locator('[data-test="total"]')).toHaveText('¥39.90')
       await checkout.locator('[data-test="points"]').click({ force: true })
