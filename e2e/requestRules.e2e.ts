@@ -19,12 +19,16 @@ for (const loggedIn of [true, false]) {
 for (const fault of [{ noBody: true }, { drop: true }]) {
   test(`a call that gets no answer (${Object.keys(fault)[0]}) fails without a toast and the page stays`, async ({ page, sandbox }) => {
     await sandbox.setStorage(page, 'alterProtocol', 'data-true')
-    // the browser sends a dropped request again once on a fresh connection: that one is dropped too
-    await sandbox.fault({ path: PATH, times: 5, ...fault })
+    // the browser sends a dropped request again, a few times, on fresh connections: those are dropped too
+    await sandbox.fault({ path: PATH, times: 20, ...fault })
     const isCall = (sent: Request) => new URL(sent.url()).pathname === PATH
-    const ended = fault.drop ? page.waitForEvent('requestfailed', isCall) : page.waitForEvent('requestfinished', isCall)
+    const ended = Promise.race([
+      // the other one is still waiting when the page closes
+      page.waitForEvent('requestfailed', isCall).then(() => 'failed', () => 'closed'),
+      page.waitForEvent('requestfinished', isCall).then(() => 'finished', () => 'closed'),
+    ])
     await page.goto('/')
-    await ended
+    expect(await ended).toBe(fault.drop ? 'failed' : 'finished')
     // a toast would show at once, as the answer is read; looked for once, as a retrying look outlasts a toast
     await animationsDone(page)
     expect(await page.locator('.van-toast:visible').count()).toBe(0)
