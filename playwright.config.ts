@@ -1,9 +1,16 @@
 import { existsSync } from 'node:fs'
+import { availableParallelism } from 'node:os'
 import { delimiter, join } from 'node:path'
 import { defineConfig } from '@playwright/test'
 
-const port = Number(process.env.E2E_PORT ?? 5190)
-const origin = `http://127.0.0.1:${port}`
+/** E2E_WORKERS, else half the cores: each worker drives a browser and its own sandbox server. */
+function workerCount(): number {
+  const setting = process.env.E2E_WORKERS?.trim()
+  if (!setting) return Math.max(1, Math.floor(availableParallelism() / 2))
+  const count = Number(setting)
+  if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_WORKERS must be a positive integer, got "${setting}"`)
+  return count
+}
 
 /** Debian's Chromium, never a downloaded browser: CHROMIUM_PATH, else `chromium` on PATH. */
 function chromiumPath(): string {
@@ -18,14 +25,15 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // One sandbox server holds the state and every test resets it, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has its own sandbox server (e2e/fixtures.ts) and every test resets it, so any two tests may run at once.
+  workers: workerCount(),
+  fullyParallel: true,
+  // The retry names a flaky test in the report; under CI it still fails the run.
   retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: !!process.env.CI,
   forbidOnly: !!process.env.CI,
   reporter: 'list',
   use: {
-    baseURL: origin,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
@@ -53,16 +61,4 @@ export default defineConfig({
       },
     },
   ],
-  webServer: {
-    // Serves the built dist/ (npm test builds first); one process, so the recorded pid is the server's.
-    command: 'exec node --import tsx server/start.ts',
-    url: `${origin}/__sandbox/requests`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-    env: {
-      SANDBOX_PORT: String(port),
-      SANDBOX_HOST: '127.0.0.1',
-      SANDBOX_UPLOAD_DIR: 'server/.uploads/e2e',
-    },
-  },
 })

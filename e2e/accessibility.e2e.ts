@@ -1,7 +1,7 @@
 import { pages } from '../src/pages'
 import { axeFindings } from './axeCheck'
 import { expect, test } from './fixtures'
-import { restFor, sampleAddress } from './pageQueries'
+import { restFor, sampleAddress, sampleShown } from './pageQueries'
 
 const LOGIN = 'pages/login/index'
 
@@ -17,10 +17,7 @@ for (const { path } of pages) {
       address = await sampleAddress(path, restFor(request, String(accessToken)))
     }
     await page.goto(address)
-    await expect(page.locator(`[data-page="${path}"]`)).toBeVisible()
-    await page.waitForLoadState('networkidle')
-    // lists show their rows after a short delay and popups animate in
-    await page.waitForTimeout(500)
+    await sampleShown(page, path)
 
     expect(await axeFindings(page, testInfo, path)).toEqual([])
   })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { animationsDone, expect, scrollToBottom, test, watchAsks } from './fixtures'
 
 const onPage = (page: Page, address: string) => page.locator(`[data-page="${address}"]`)
 const addressList = (page: Page) => onPage(page, 'pages/personalCenter/address/address')
@@ -106,7 +106,7 @@ test('the coupon list pages by status, and a coupon claimed in the centre shows 
   await couponList(page).locator('[data-test="coupon-centre"]').click()
   const offers = couponCentre(page).locator('[data-test="coupon-card"]')
   await expect(offers).toHaveCount(10)
-  await couponCentre(page).locator('.pf-page__body').evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
+  await scrollToBottom(couponCentre(page))
   await expect(offers).toHaveCount(12)
   await offers.filter({ hasText: '家电清洗满减券' }).getByRole('button', { name: '立即领取' }).click()
   await expect(page.getByText('领取成功')).toBeVisible()
@@ -122,6 +122,7 @@ test('the coupon list pages by status, and a coupon claimed in the centre shows 
 })
 
 test('a double tap on "立即领取" claims the coupon once, and the row then reads "已领取" and claims no more', async ({ page, sandbox }) => {
+  const asked = await watchAsks(page)
   await page.goto('/#/pages/personalCenter/coupon/coupCenter')
   const button = couponCentre(page).locator('[data-test="coupon-card"]').filter({ hasText: '家电清洗满减券' }).locator('[data-test="coupon-claim"]')
   await expect(button).toHaveText('立即领取')
@@ -130,7 +131,9 @@ test('a double tap on "立即领取" claims the coupon once, and the row then re
   await expect(button).toHaveText('已领取')
   await expect(button).toBeDisabled()
   await button.click({ force: true })
-  await page.waitForTimeout(300)
+  await animationsDone(page)
+  expect(await asked('/rest/user/coupon')).toBe(1)
   expect(await sandbox.requests('/rest/user/coupon')).toHaveLength(1)
-  await expect(page.getByText('您已领取过该优惠券')).toHaveCount(0)
+  // looked for once: a retrying look outlasts a toast
+  expect(await page.getByText('您已领取过该优惠券').count()).toBe(0)
 })

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, scrollToBottom, test } from './fixtures'
 
 const STAR_LIST = '/rest/user/service/starAunt/starAuntList'
 const pageOf = (page: Page, route: string) => page.locator(`[data-page="pages/homePage/${route}"]`)
@@ -26,8 +26,7 @@ test('the star aunts page by 10, filter by kind and search by keyword', async ({
   const list = pageOf(page, 'startAunt/index')
   const cards = list.locator('.aunt-card')
   await expect(cards).toHaveCount(10)
-  const body = list.locator('.pf-page__body')
-  await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
+  await scrollToBottom(list)
   await expect(cards).toHaveCount(13)
 
   await list.locator('[data-test="open-filter"]').click()

@@ -5,19 +5,15 @@ import { expect, test, type Sandbox } from './fixtures'
 const onPage = (page: Page, address: string) => page.locator(`[data-page="pages/personalCenter/${address}"][aria-hidden="false"]`)
 const listPage = (page: Page) => onPage(page, 'vipCard/index')
 const bodies = async (sandbox: Sandbox, path: string) => (await sandbox.requests(path)).map((request) => request.body as Record<string, unknown>)
-/** The day after today as YYYY/MM/DD: the second day of the time sheet. */
-function tomorrow(): string {
-  const day = new Date()
-  day.setDate(day.getDate() + 1)
-  const two = (value: number) => String(value).padStart(2, '0')
-  return `${day.getFullYear()}/${two(day.getMonth() + 1)}/${two(day.getDate())}`
-}
+/** Today for the booking, the last of a month: the time sheet's second day is in the next one. */
+const TODAY = new Date(2025, 3, 30, 9, 0, 0)
 
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setStorage(page, 'alterProtocol', 'data-true')
 })
 
 test('a redeemed card is booked from its detail and the booking leads to its service order', async ({ page, sandbox }) => {
+  await sandbox.fixTime(page, TODAY)
   await sandbox.loginAs(page)
   await page.goto('/#/pages/personalCenter/vipCard/index')
   const names = listPage(page).locator('[data-test="card-name"]')
@@ -48,7 +44,7 @@ test('a redeemed card is booked from its detail and the booking leads to its ser
   await booking.locator('[data-test="submit-booking"]').click()
   await expect(page.getByText('请选择预约时间')).toBeVisible()
   await booking.locator('[data-test="time-row"]').click()
-  const day = tomorrow()
+  const day = '2025/05/01'
   await booking.locator('.time-sheet__day').nth(1).click()
   await booking.locator('.time-sheet__slot', { hasText: '10:00-12:00' }).click()
   await booking.locator('.time-sheet__confirm').click()

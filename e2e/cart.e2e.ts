@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { animationsDone, expect, test } from './fixtures'
 
 const cartPage = (page: Page) => page.locator('[data-page="pages/productMall/micro/cart"]')
 const checkoutPage = (page: Page) => page.locator('[data-page="pages/productMall/groupBooking/confirmOrder"]')
@@ -162,11 +162,17 @@ test('quick quantity taps whose answers cross leave the server holding the count
   await expect(count).toHaveValue('3')
   // the change to 4 is answered late, after the tap to 5
   await sandbox.fault({ path: '/rest/user/shopCart/update', delayMs: 800 })
+  const lateAnswer = page.waitForEvent('requestfinished', (sent) => {
+    const url = new URL(sent.url())
+    return url.pathname === '/rest/user/shopCart/update' && url.searchParams.get('operator') === '4'
+  })
   await line.locator('.van-stepper__plus').click()
   await line.locator('.van-stepper__plus').click()
   await expect(count).toHaveValue('5')
   await expect.poll(async () => (await sandbox.requests('/rest/user/shopCart/update')).map((request) => (request.query as { operator: string }).operator)).toEqual(['4', '5'])
-  await page.waitForTimeout(1000)
+  await lateAnswer
+  await animationsDone(page)
+  await expect(count).toHaveValue('5')
 
   await page.reload()
   await expect(count).toHaveValue('5')
@@ -183,7 +189,8 @@ test('a cart line\'s title opens the detail of its goods, whose favourite names 
   const detail = page.locator('[data-page="pages/productMall/groupBooking/goodDetail"]')
   await expect(detail.locator('[data-test="title"]')).toHaveText('婴儿纸尿裤')
   await expect(detail.locator('[data-test="price"]')).toHaveText('￥129.00')
-  await expect(page.getByText('商品不存在')).toHaveCount(0)
+  // looked for once: the toast would have come with the answer, and a retrying look outlasts it
+  expect(await page.getByText('商品不存在').count()).toBe(0)
   await detail.locator('[data-test="favorite"]').click()
   await expect(page.getByText('收藏成功')).toBeVisible()
   const [marked] = await sandbox.requests('/rest/user/favorite/add')

@@ -1,27 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, tabTo, test } from './fixtures'
 
 const at = (page: Page, route: string) => page.locator(`[data-page="${route}"]`).last()
-
-/** Presses Tab until `target` has the focus, as a keyboard user reaches it; fails when it never does. */
-async function tabTo(page: Page, target: Locator, most = 80): Promise<void> {
-  await expect(target).toBeVisible()
-  for (let presses = 0; presses < most; presses += 1) {
-    await page.keyboard.press('Tab')
-    if (await target.evaluate((element) => element === document.activeElement)) return
-  }
-  throw new Error(`Tab never reached ${target}`)
-}
-
-const previousMonth = () => {
-  const today = new Date()
-  const month = new Date(today.getFullYear(), today.getMonth() - 1, 1)
-  return `${month.getFullYear()}年${month.getMonth() + 1}月`
-}
 
 interface Road {
   road: string
   address: string
+  /** The time the server and the page run from, where the road's screen shows dates. */
+  time?: Date
   /** The control, found by its role and name as a screen reader reads them. */
   control: (page: Page) => Locator
   key: 'Enter' | ' '
@@ -74,8 +60,9 @@ const roads: Road[] = [
     control: (page) => at(page, 'pages/personalCenter/order/appraise').getByRole('radio', { name: '4星' }).first(),
     key: 'Enter',
     then: async (page) => {
-      const review = at(page, 'pages/personalCenter/order/appraise')
-      for (const stars of await review.getByRole('radiogroup', { name: '商品评价' }).all()) {
+      const entries = at(page, 'pages/personalCenter/order/appraise').getByRole('radiogroup', { name: '商品评价' })
+      await expect(entries).toHaveCount(2)
+      for (const stars of await entries.all()) {
         await expect(stars.getByRole('radio', { checked: true })).toHaveCount(4)
       }
     },
@@ -90,12 +77,13 @@ const roads: Road[] = [
     },
   },
   {
-    road: 'the sign-in calendar goes back a month',
+    road: 'the sign-in calendar goes back a month, over the turn of the year',
     address: 'pages/personalCenter/integral/index',
+    time: new Date(2025, 0, 15, 10, 0, 0),
     control: (page) => at(page, 'pages/personalCenter/integral/index').getByRole('button', { name: '上个月' }),
     key: 'Enter',
     then: async (page) => {
-      await expect(at(page, 'pages/personalCenter/integral/index').locator('.van-calendar__header-subtitle-text')).toHaveText(previousMonth())
+      await expect(at(page, 'pages/personalCenter/integral/index').locator('.van-calendar__header-subtitle-text')).toHaveText('2024年12月')
     },
   },
   {
@@ -176,8 +164,9 @@ test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.loginAs(page)
 })
 
-for (const { road, address, control, key, then } of roads) {
-  test(`with the keyboard alone, ${road}`, async ({ page }) => {
+for (const { road, address, time, control, key, then } of roads) {
+  test(`with the keyboard alone, ${road}`, async ({ page, sandbox }) => {
+    if (time) await sandbox.fixTime(page, time)
     await page.goto(`/#/${address}`)
     const target = control(page)
     await tabTo(page, target)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, type Sandbox } from './fixtures'
+import { sampleShown } from './pageQueries'
 
 /** Pages with the most controls, each with a sample query from the sandbox's seed. */
 export const controlPages = [
@@ -46,12 +47,18 @@ export const controlPages = [
   'pages/watering/watering',
 ]
 
-/** Opens a sample page (logged in, but for the login page) once it has loaded; answers its route. */
+/** What the pages opened here with another query than the accessibility sweep's show once loaded. */
+const ownContent: Record<string, string[]> = {
+  'pages/homePage/serverDetail?goodsId=901&serviceType=0': ['拆洗消毒 师傅上门'],
+  'pages/personalCenter/address/addressManage?type=edit&addressId=2': ['上海市-上海市-徐汇区'],
+}
+
+/** Opens a sample page (logged in, but for the login page) once it shows its sample content; answers its route. */
 export async function openSample(page: Page, sandbox: Sandbox, address: string): Promise<string> {
   if (!address.startsWith('pages/login/')) await sandbox.loginAs(page)
   await page.goto(`/#/${address}`)
   const route = address.split('?')[0]
   await expect(page.locator(`[data-page="${route}"]`)).toBeVisible()
-  await page.waitForLoadState('networkidle')
+  await sampleShown(page, route, ownContent[address])
   return route
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, scrollToBottom, test, watchAsks } from './fixtures'
 
 const LIST = '/rest/user/product/category/product'
 const goodsList = (page: Page) => page.locator('[data-page="pages/productMall/productList"]')
@@ -7,27 +7,24 @@ const detail = (page: Page) => page.locator('[data-page="pages/productMall/group
 const queryOf = (request: { query: unknown }) => request.query as Record<string, string>
 const LAUNDRY = `/#/pages/productMall/productList?navTitle=${encodeURIComponent('洗衣用品列表')}&categoryId=7&type=1`
 
-/** Scrolls up a little and then to the end, as a finger does, so the page sees the bottom reached again. */
-async function scrollToBottom(page: Page) {
-  const body = goodsList(page).locator('.pf-page__body')
-  await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight - element.clientHeight - 400 }))
-  await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
-}
-
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setStorage(page, 'alterProtocol', 'data-true')
 })
 
 test('a goods list pages to 25, sorts, filters by a second-level category and searches', async ({ page, sandbox }) => {
+  await page.clock.install()
+  const asked = await watchAsks(page)
   await page.goto(LAUNDRY)
   const cards = goodsList(page).locator('.good-list__card')
   await expect(cards).toHaveCount(10)
   for (const rows of [20, 25]) {
-    await scrollToBottom(page)
+    await scrollToBottom(goodsList(page))
     await expect(cards).toHaveCount(rows)
   }
-  await scrollToBottom(page)
-  await page.waitForTimeout(600)
+  await scrollToBottom(goodsList(page))
+  // past the next page's delay: a further ask would have been made
+  await page.clock.runFor(1000)
+  expect(await asked(LIST)).toBe(3)
   expect((await sandbox.requests(LIST)).map((request) => queryOf(request).pageNum)).toEqual(['0', '1', '2'])
 
   await goodsList(page).locator('[data-test="sort-amount"]').click()

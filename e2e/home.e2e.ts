@@ -1,16 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { animationsDone, expect, stored, test } from './fixtures'
 
 const HANGZHOU = { latitude: 30.2741, longitude: 120.1551 }
 const SECTIONS = ['/rest/user/service/recommendList', '/rest/user/service/banner', '/rest/user/service/serviceCategory/topCategoryList']
 
 const home = (page: Page) => page.locator('[data-page="pages/homePage/index"]')
 const label = (page: Page) => home(page).locator('[data-test="location-label"]')
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => {
-    const raw = localStorage.getItem(`vorrina:${name}`)
-    return raw === null ? null : JSON.parse(raw)
-  }, key)
 const onPage = (page: Page, address: string) => page.locator(`[data-page="${address}"]`)
 const title = (page: Page) => page.locator('.pf-navbar__title').filter({ visible: true })
 const back = (page: Page) => page.locator('.pf-navbar__back').filter({ visible: true }).click()
@@ -48,13 +43,18 @@ test.describe('with the position granted', () => {
   test('a late answer for shop 0 never shows over the located shop\'s', async ({ page, request, sandbox }) => {
     await sandbox.setStorage(page, 'alterProtocol', 'data-true')
     await sandbox.fault({ path: '/rest/user/service/recommendList', delayMs: 2000 })
+    const late = page.waitForEvent('requestfinished', (sent) => {
+      const url = new URL(sent.url())
+      return url.pathname === '/rest/user/service/recommendList' && url.searchParams.get('shopId') === '0'
+    })
     await page.goto('/')
     await expect(label(page)).toHaveText('杭州')
     const titles = home(page).locator('.server-list__title')
     await expect(titles.first()).toBeVisible()
     const shown = await titles.allTextContents()
     await expect.poll(async () => (await sandbox.requests('/rest/user/service/recommendList')).length).toBe(2)
-    await page.waitForTimeout(2500)
+    await late
+    await animationsDone(page)
     const [located, unlocated] = await Promise.all([2, 0].map((shopId) => recommendedTitles(request, shopId)))
     // the two shops recommend different services, so an answer for the wrong one shows
     expect(located).not.toEqual(unlocated)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { InvoiceableOrder, LoginUser } from '../src/types'
-import { expect, test } from './fixtures'
+import { animationsDone, expect, test } from './fixtures'
 
 const at = (page: Page, route: string) => page.locator(`[data-page="${route}"]`).last()
 const ORDERS = 'pages/personalCenter/makeInvoice/index'
@@ -78,6 +78,7 @@ test('an invoice over two chosen orders is filed from the centre and shows in it
 })
 
 test('going back within 800 ms of "提交成功" stays on the orders; the progress list does not open', async ({ page, sandbox }) => {
+  await page.clock.install()
   await page.goto('/#/pages/personalCenter/makeInvoice/index')
   const orders = at(page, ORDERS)
   await orders.locator('[data-test="invoiceable-order"]').first().locator('[data-test="order-check"]').click()
@@ -90,8 +91,9 @@ test('going back within 800 ms of "提交成功" stays on the orders; the progre
   await expect(page.getByText('提交成功')).toBeVisible()
   await page.goBack()
   await expect(page).toHaveURL(/makeInvoice\/index$/)
-  // past the 800 ms the form would have waited
-  await page.waitForTimeout(1200)
+  // past the 800 ms the form would have waited, and until a page it opened would have come
+  await page.clock.runFor(1200)
+  await animationsDone(page)
   await expect(page).toHaveURL(/makeInvoice\/index$/)
   await expect(page.locator(`[data-page="${PROGRESS}"]`)).toHaveCount(0)
   await expect(orders).toBeVisible()

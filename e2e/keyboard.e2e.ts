@@ -1,19 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, tabTo, test } from './fixtures'
 
 /** The sandbox server's verification code (its default setting). */
 const SANDBOX_CODE = process.env.SANDBOX_CODE ?? '246810'
 const openSheet = (page: Page) => page.locator('.sheet').filter({ visible: true })
-
-/** Moves the focus with Tab (Shift+Tab when `back`) until `target` has it, as a keyboard user would. */
-async function tabTo(page: Page, target: Locator, { back = false, most = 80 } = {}): Promise<void> {
-  await expect(target).toBeVisible()
-  for (let step = 0; step < most; step++) {
-    if (await target.evaluate((element) => element === document.activeElement)) return
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab')
-  }
-  throw new Error(`${String(target)} takes no focus within ${most} presses of ${back ? 'Shift+Tab' : 'Tab'}`)
-}
 
 /** Reaches `target` with Tab and presses `key` on it. */
 async function pressOn(page: Page, target: Locator, key = 'Enter', options: { back?: boolean } = {}): Promise<void> {

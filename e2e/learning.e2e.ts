@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, scrollToBottom, test } from './fixtures'
 
 const LIST = '/rest/user/course/list'
 const tabPage = (page: Page) => page.locator('[data-page="pages/learnGround/index"]')
@@ -7,13 +7,6 @@ const coursePage = (page: Page) => page.locator('[data-page="pages/learnGround/l
 const toast = (page: Page) => page.locator('.van-toast').filter({ visible: true })
 const listQueries = async (sandbox: { requests(path: string): Promise<{ query: unknown }[]> }) =>
   (await sandbox.requests(LIST)).map((request) => request.query as Record<string, string>)
-
-/** Scrolls up a little and then to the end, as a finger does, so the page sees the bottom reached again. */
-async function scrollToBottom(page: Page) {
-  const body = tabPage(page).locator('.pf-page__body')
-  await body.evaluate((element) => element.scrollTo({ top: Math.max(0, element.scrollHeight - element.clientHeight - 400) }))
-  await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
-}
 
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setStorage(page, 'alterProtocol', 'data-true')
@@ -34,7 +27,7 @@ test('the learning tab lists courses, pages, filters by category and lists witho
   await expect(tabPage(page)).toBeVisible()
   await expect(cards.first()).toContainText('育儿早教')
   await expect(cards).toHaveCount(10)
-  await scrollToBottom(page)
+  await scrollToBottom(tabPage(page))
   await expect(cards).toHaveCount(12)
   expect((await listQueries(sandbox)).slice(-2).map((query) => [query.pageNum, query.keyword])).toEqual([['0', '育儿'], ['1', '育儿']])
 

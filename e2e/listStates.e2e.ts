@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test'
-import { expect, scrollToBottom, test } from './fixtures'
+import { expect, scrollToBottom, test, watchAsks } from './fixtures'
 
 const FAILED = '加载失败，点击重试'
 const onPage = (page: Page, address: string) => page.locator(`[data-page="${address}"]`)
@@ -172,14 +172,19 @@ test.describe('on a tall window', () => {
 
   test('a list asks for pages until it fills the window, and no further', async ({ page, sandbox }) => {
     const address = 'pages/homePage/serverList'
+    await page.clock.install()
+    const asked = await watchAsks(page)
     await page.goto(`/#/${address}?navTitle=%E5%88%97%E8%A1%A8&categoryId=1&type=1`)
     const list = onPage(page, address)
     const cards = list.locator('.server-list__card')
     await expect(async () => {
       expect(await scrollWindow(list).evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true)
     }).toPass()
-    // longer than the next page's delay, so a further ask would have been sent by now
-    await page.waitForTimeout(800)
+    // past the next page's delay: a further ask would have been made
+    await page.clock.runFor(1000)
+    const asks = await asked('/rest/user/service/list')
+    await expect.poll(async () => (await sandbox.requests('/rest/user/service/list')).length).toBe(asks)
+    await expect(cards).toHaveCount(asks * 10)
     const count = await cards.count()
     expect(count).toBeGreaterThan(10)
     const pages = (await sandbox.requests('/rest/user/service/list')).map((one) => (one.query as { pageNum: string }).pageNum)

@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, scrollToBottom, test, watchAsks } from './fixtures'
 
 const LIST = '/rest/user/message/list'
 const READ = '/rest/user/message/read'
 const pageOf = (page: Page, route: string) => page.locator(`[data-page="pages/homePage/message/${route}"]`)
-
-/** Scrolls the page's own container a little up and then to its end, so it sees the bottom reached again. */
-async function reachBottom(page: Page, route: string) {
-  const body = pageOf(page, route).locator('.pf-page__body')
-  await body.evaluate((element) => {
-    element.scrollTo({ top: Math.max(0, element.scrollHeight - element.clientHeight - 400) })
-    requestAnimationFrame(() => element.scrollTo({ top: element.scrollHeight }))
-  })
-}
 
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setStorage(page, 'alterProtocol', 'data-true')
@@ -48,16 +39,20 @@ test('the message centre counts the unread messages and a card message is read w
 })
 
 test('the order messages page 25 messages as 10, 20, 25 and an order message leads to its order', async ({ page, sandbox }) => {
+  await page.clock.install()
+  const asked = await watchAsks(page)
   await page.goto('/#/pages/homePage/message/orderMessage')
   const orders = pageOf(page, 'orderMessage')
   const rows = orders.locator('[data-test="message"]')
   await expect(rows).toHaveCount(10)
   for (const count of [20, 25]) {
-    await reachBottom(page, 'orderMessage')
+    await scrollToBottom(orders)
     await expect(rows).toHaveCount(count)
   }
-  await reachBottom(page, 'orderMessage')
-  await page.waitForTimeout(600)
+  await scrollToBottom(orders)
+  // past the next page's delay: a further ask would have been made
+  await page.clock.runFor(1000)
+  expect(await asked(LIST)).toBe(4)
   // page 0 on opening and on the first show, then the next pages
   expect((await sandbox.requests(LIST)).map((request) => (request.query as Record<string, string>).page)).toEqual(['0', '0', '1', '2'])
 

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { animationsDone, expect, test } from './fixtures'
 
 const checkout = (page: Page) => page.locator('[data-page="pages/productMall/groupBooking/createOrder"]')
 const sampleCart = (page: Page) => page.locator('[data-page="pages/productMall/shopCar"]')
@@ -69,9 +69,13 @@ test('the sample cart totals its ticked lines and posts the sample item on "去�
   await expect(sampleCart(page).locator('[data-test="total"]')).toHaveText('总计:0.00')
   await expect(sampleCart(page).locator('[data-test="settle"]')).toHaveText('去结算(0件)')
 
+  const answered = page.waitForEvent('requestfinished', (sent) => new URL(sent.url()).pathname === '/rest/shopcart/person/shopCart/shopGoods')
   await sampleCart(page).locator('[data-test="settle"]').click()
   await expect.poll(async () => (await sandbox.requests('/rest/shopcart/person/shopCart/shopGoods')).length).toBe(1)
   const [posted] = await sandbox.requests('/rest/shopcart/person/shopCart/shopGoods')
   expect(posted.body).toMatchObject({ appName: '123', count: 1, price: 599900 })
-  await expect(page.locator('.van-toast')).toBeHidden()
+  await answered
+  await animationsDone(page)
+  // looked for once: a retrying look outlasts a toast
+  expect(await page.locator('.van-toast').filter({ visible: true }).count()).toBe(0)
 })

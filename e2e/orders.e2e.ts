@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test'
 import type { LoginUser, Order } from '../src/types'
-import { expect, test } from './fixtures'
+import { expect, scrollToBottom, test } from './fixtures'
 
 const LIST = '/rest/user/order/list'
 const listPage = (page: Page) => page.locator('[data-page="pages/personalCenter/order/order"]')
 const detailPage = (page: Page) => page.locator('[data-page="pages/personalCenter/order/detail"]')
 const queries = async (sandbox: { requests(path: string): Promise<{ query: unknown }[]> }, path: string) =>
   (await sandbox.requests(path)).map((request) => request.query as Record<string, string>)
-
-/** Scrolls up a little and then to the end, as a finger does, so the page sees the bottom reached again. */
-async function scrollToBottom(page: Page) {
-  const body = listPage(page).locator('.pf-page__body')
-  await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight - element.clientHeight - 400 }))
-  await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
-}
 
 let customer: LoginUser
 test.beforeEach(async ({ page, sandbox }) => {
@@ -30,7 +23,7 @@ test('the order list pages "全部" to its end, switches tabs and opens a goods 
   let pages = 1
   // the sample data fills at least two pages; keep going until the tab says it has ended
   while ((await more.textContent()) === '上滑加载更多' && pages < 6) {
-    await scrollToBottom(page)
+    await scrollToBottom(listPage(page))
     pages += 1
     await expect.poll(async () => (await queries(sandbox, LIST)).length).toBe(pages)
     // the answer has landed once the rows grew or the tab ended

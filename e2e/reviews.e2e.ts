@@ -8,6 +8,7 @@ test.beforeEach(async ({ page, sandbox }) => {
 })
 
 test("the service detail's reviews: both tabs, a picture in the preview and its press-and-hold menu", async ({ page, sandbox }) => {
+  await page.clock.install()
   await page.goto('/#/pages/homePage/serverDetail?goodsId=1&serviceType=0')
   await page.locator('[data-test="all-reviews"]').click()
   await expect(page).toHaveURL(/evaluateList\?goodsId=1&type=2$/)
@@ -30,7 +31,8 @@ test("the service detail's reviews: both tabs, a picture in the preview and its 
   const picture = preview.locator('.van-image-preview__swipe-item')
   const touch = [{ identifier: 0, clientX: 180, clientY: 400 }]
   await picture.dispatchEvent('touchstart', { touches: touch, changedTouches: touch })
-  await page.waitForTimeout(700)
+  // held past the widget's long-press time
+  await page.clock.runFor(700)
   await picture.dispatchEvent('touchend', { touches: [], changedTouches: touch })
   const menu = page.locator('.van-action-sheet__item')
   await expect(menu).toHaveText(['发送给朋友', '保存图片', '收藏'])

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, scrollToBottom, test, watchAsks } from './fixtures'
 
 const LIST = '/rest/user/service/list'
 const listPage = (page: Page) => page.locator('[data-page="pages/homePage/serverList"]')
@@ -7,18 +7,13 @@ const detailPage = (page: Page) => page.locator('[data-page="pages/homePage/serv
 const pageNums = async (sandbox: { requests(path: string): Promise<{ query: unknown }[]> }) =>
   (await sandbox.requests(LIST)).map((request) => (request.query as Record<string, string>).pageNum)
 
-/** Scrolls up a little and then to the end, as a finger does, so the page sees the bottom reached again. */
-async function scrollToBottom(page: Page) {
-  const body = listPage(page).locator('.pf-page__body')
-  await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight - element.clientHeight - 400 }))
-  await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
-}
-
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setStorage(page, 'alterProtocol', 'data-true')
 })
 
 test('scrolling the list to the bottom loads 10, 20, 25 rows and then asks no more', async ({ page, sandbox }) => {
+  await page.clock.install()
+  const asked = await watchAsks(page)
   await page.goto('/')
   await page.locator('[data-test="category-cell"]').first().click()
   const cards = listPage(page).locator('.server-list__card')
@@ -27,11 +22,13 @@ test('scrolling the list to the bottom loads 10, 20, 25 rows and then asks no mo
   expect(Object.keys(first.query as object)).toEqual(['navTitle', 'categoryId', 'type', 'shopId', 'pageNum', 'pageSize'])
 
   for (const rows of [20, 25]) {
-    await scrollToBottom(page)
+    await scrollToBottom(listPage(page))
     await expect(cards).toHaveCount(rows)
   }
-  await scrollToBottom(page)
-  await page.waitForTimeout(600)
+  await scrollToBottom(listPage(page))
+  // past the next page's delay: a further ask would have been made
+  await page.clock.runFor(1000)
+  expect(await asked(LIST)).toBe(3)
   expect(await pageNums(sandbox)).toEqual(['0', '1', '2'])
 })
 

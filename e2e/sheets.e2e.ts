@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { animationsDone, expect, test, watchAsks } from './fixtures'
 
 const at = (page: Page, route: string) => page.locator(`[data-page="${route}"]`).last()
 const openSheet = (page: Page) => page.locator('.sheet').filter({ visible: true })
@@ -33,6 +33,7 @@ test('a WeChat top-up shows "充值成功" and switches to the personal centre',
 })
 
 test('a refused balance payment keeps the sheet open, a tap during a payment under way is ignored, and Alipay then pays', async ({ page, sandbox }) => {
+  const asked = await watchAsks(page)
   await page.goto('/#/pages/personalCenter/order/detail?id=11')
   const detail = at(page, 'pages/personalCenter/order/detail')
   await sandbox.fault({ path: '/rest/user/pay', times: 1, code: 500, msg: '余额不足' })
@@ -42,7 +43,8 @@ test('a refused balance payment keeps the sheet open, a tap during a payment und
   await expect(detail.locator('.payment__row[aria-checked="true"]')).toHaveText('余额支付')
   // the marked row starts nothing
   await detail.locator('.payment__row', { hasText: '余额支付' }).click()
-  await page.waitForTimeout(300)
+  await animationsDone(page)
+  expect(await asked('/rest/user/pay')).toBe(1)
   expect(await sandbox.requests('/rest/user/pay')).toHaveLength(1)
   // a slow answer: the second row tapped meanwhile must not pay the order again
   await sandbox.fault({ path: '/rest/user/pay', times: 1, delayMs: 1500 })

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { axeFindings } from './axeCheck'
-import { expect, test, type Sandbox } from './fixtures'
-import { restFor, sampleAddress } from './pageQueries'
+import { animationsDone, expect, test, type Sandbox } from './fixtures'
+import { restFor, sampleAddress, sampleShown } from './pageQueries'
 
 const at = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).last()
 const shownSheet = (page: Page) => page.locator('.sheet').filter({ visible: true })
@@ -102,14 +102,12 @@ for (const { name, path, askConsent, tap, sheet, before, then } of cases) {
     if (!askConsent) await sandbox.setStorage(page, 'alterProtocol', 'data-true')
     const { accessToken } = await sandbox.loginAs(page)
     await page.goto(await sampleAddress(path, restFor(request, String(accessToken))))
-    await expect(at(page, path)).toBeVisible()
-    await page.waitForLoadState('networkidle')
+    await sampleShown(page, path)
     await before?.(sandbox)
     if (tap) await tap(at(page, path)).click()
     await expect(sheet(page)).toBeVisible()
     await then?.(page)
-    // let the popup finish sliding in
-    await page.waitForTimeout(400)
+    await animationsDone(page)
     expect(await axeFindings(page, testInfo, name)).toEqual([])
   })
 }

@@ -6,8 +6,5 @@ export default defineConfig({
   ...base,
   testDir: '.',
   testMatch: 'layoutSweep.spec.ts',
-  fullyParallel: true,
   timeout: 300_000,
-  // the server runs from the project's folder, as in the browser tests
-  webServer: { ...(base.webServer as object), cwd: '..' } as typeof base.webServer,
 })

@@ -2,7 +2,7 @@ import type { APIRequestContext, Browser, TestInfo } from '@playwright/test'
 import { pages } from '../src/pages'
 import { expect, test, type Sandbox } from '../e2e/fixtures'
 import { LATE_MS, MOST_SHIFT, nextFrames, watchLayoutShifts } from '../e2e/layoutShifts'
-import { restFor, sampleAddress } from '../e2e/pageQueries'
+import { restFor, sampleAddress, sampleShown } from '../e2e/pageQueries'
 
 /**
  * Every page, opened logged in with its sample query, once for each REST path and picture it asks
@@ -16,14 +16,15 @@ const isWatched = (pathname: string, kind: string) =>
 
 interface Tools {
   browser: Browser
+  baseURL: string | undefined
   request: APIRequestContext
   sandbox: Sandbox
 }
 
 /** Opens `path` in a fresh tab with `late` held back (or nothing); answers the paths asked for and the shift summed. */
-async function open({ browser, request, sandbox }: Tools, testInfo: TestInfo, path: string, late?: string) {
+async function open({ browser, baseURL, request, sandbox }: Tools, testInfo: TestInfo, path: string, late?: string) {
   await request.post('/__sandbox/reset')
-  const { baseURL, viewport, isMobile, hasTouch, locale } = testInfo.project.use
+  const { viewport, isMobile, hasTouch, locale } = testInfo.project.use
   const context = await browser.newContext({ baseURL, viewport, isMobile, hasTouch, locale })
   const page = await context.newPage()
   try {
@@ -43,8 +44,7 @@ async function open({ browser, request, sandbox }: Tools, testInfo: TestInfo, pa
     await expect(page.locator(`[data-page="${path}"]`)).toBeVisible()
     await arrived
     await page.waitForLoadState('networkidle')
-    // lists show their rows after a short delay
-    await page.waitForTimeout(500)
+    await sampleShown(page, path)
     await nextFrames(page)
     return { asked: [...asked], shift: await shifted() }
   } finally {
@@ -53,8 +53,8 @@ async function open({ browser, request, sandbox }: Tools, testInfo: TestInfo, pa
 }
 
 for (const { path } of pages) {
-  test(`${path} keeps its layout with any one answer late`, async ({ browser, request, sandbox }, testInfo) => {
-    const tools = { browser, request, sandbox }
+  test(`${path} keeps its layout with any one answer late`, async ({ browser, baseURL, request, sandbox }, testInfo) => {
+    const tools = { browser, baseURL, request, sandbox }
     const { asked } = await open(tools, testInfo, path)
     for (const late of asked) {
       const { shift } = await open(tools, testInfo, path, late)

@@ -157,3 +157,31 @@ describe('the test routes', () => {
     }
   })
 })
+
+describe('the clock', () => {
+  const setClock = (payload: object) => sandbox.app.inject({ method: 'POST', url: '/__sandbox/clock', payload })
+  const call = async (method: 'GET' | 'POST', url: string) => (await sandbox.app.inject({ method, url, headers: { accessToken: token } })).json()
+  const runsOnRealTime = () => Math.abs(Date.now() - performance.timeOrigin - performance.now()) < 1000
+
+  it('runs on from the time set, re-seeds the sample data around it and keeps the logins; a reset gives back the real time', async () => {
+    const set = new Date(2031, 2, 1, 10, 0, 0).getTime()
+    expect((await setClock({ time: set })).json()).toEqual({ ok: true })
+    expect(Date.now() - set).toBeGreaterThanOrEqual(0)
+    expect(Date.now() - set).toBeLessThan(5000)
+    expect(new Date().getFullYear()).toBe(2031)
+
+    // the seeded sign-in of "yesterday" is the day before the time set, in the month before
+    expect(await call('GET', '/rest/user/signIn/continuous')).toMatchObject({ code: 0, data: 1 })
+    expect((await call('GET', '/rest/user/signIn/currentMonthAlready?month=2&year=2031')).data).toEqual([{ createDate: '2031-02-28 09:00:00.000' }])
+    expect(await call('POST', '/rest/user/signIn')).toMatchObject({ code: 0 })
+    expect((await call('GET', '/rest/user/signIn/currentMonthAlready?month=3&year=2031')).data).toEqual([{ createDate: '2031-03-01 09:00:00.000' }])
+
+    await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' })
+    expect(runsOnRealTime()).toBe(true)
+  })
+
+  it.each([[{}], [{ time: 'tomorrow' }], [{ time: -1 }]])('refuses %j', async (payload) => {
+    expect((await setClock(payload)).statusCode).toBe(400)
+    expect(runsOnRealTime()).toBe(true)
+  })
+})

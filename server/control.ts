@@ -1,6 +1,7 @@
 import { setTimeout as delay } from 'node:timers/promises'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { issueToken, revokeAll } from './auth.ts'
+import { setClock } from './clock.ts'
 import { resetAll } from './db.ts'
 import { fail, LOGIN_EXPIRED } from './envelope.ts'
 import { findCustomer, loginRecordOf } from './modules/accounts.ts'
@@ -56,12 +57,18 @@ const faultSchema = {
   },
 } as const
 
+const clockSchema = {
+  type: 'object',
+  required: ['time'],
+  properties: { time: { type: 'integer', minimum: 0 } },
+} as const
+
 function headerText(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value.join(', ') : value
 }
 
 /**
- * Test controls under "/__sandbox": reset, faults, the log of received requests and a login without the UI.
+ * Test controls under "/__sandbox": reset, faults, the clock, the log of received requests and a login without the UI.
  * Must be registered before the REST routes so that its hook reaches them.
  */
 export function registerControl(app: FastifyInstance): void {
@@ -125,6 +132,7 @@ export function registerControl(app: FastifyInstance): void {
   })
 
   app.post('/__sandbox/reset', async () => {
+    setClock(null)
     resetAll()
     revokeAll()
     faults = []
@@ -134,6 +142,13 @@ export function registerControl(app: FastifyInstance): void {
 
   app.post<{ Body: Fault }>('/__sandbox/fault', { schema: { body: faultSchema } }, async (request) => {
     faults.push({ ...request.body })
+    return { ok: true }
+  })
+
+  // the sample data is seeded anew around the new time; logins, faults and the request log stay
+  app.post<{ Body: { time: number } }>('/__sandbox/clock', { schema: { body: clockSchema } }, async (request) => {
+    setClock(request.body.time)
+    resetAll()
     return { ok: true }
   })
 

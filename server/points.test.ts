@@ -5,15 +5,20 @@ import { startTestSandbox, type TestSandbox } from './testSupport.ts'
 let sandbox: TestSandbox
 let token: string
 beforeEach(async () => {
+  // a fixed today: the seeded history lies around it, so the month and week below never straddle a real boundary
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(new Date(2025, 4, 20, 12, 0, 0))
   sandbox = await startTestSandbox()
   token = await sandbox.login(1)
 })
-afterEach(() => sandbox.close())
+afterEach(async () => {
+  await sandbox.close()
+  vi.useRealTimers()
+})
 
 const get = async (url: string, accessToken = token) => (await sandbox.app.inject({ method: 'GET', url, headers: { accessToken } })).json()
 const send = async (method: 'POST' | 'PUT', url: string, payload?: object) =>
   (await sandbox.app.inject({ method, url, headers: { accessToken: token }, ...(payload ? { payload } : {}) })).json()
-const two = (value: number) => String(value).padStart(2, '0')
 
 describe('points', () => {
   it('pages the whole history by count and filters it by month', async () => {
@@ -36,10 +41,7 @@ describe('points', () => {
     expect(data).toHaveLength(12)
     expect(data[0]).toEqual({ way: 1, createTime: expect.any(String), num: 10 })
     expect(data.filter((row: { way: number }) => row.way === 2).map((row: { num: number }) => row.num)).toEqual([30, 20])
-    const since = new Date()
-    since.setDate(since.getDate() - 7)
-    const weekAgo = `${since.getFullYear()}-${two(since.getMonth() + 1)}-${two(since.getDate())}`
-    const lastWeek = data.filter((row: { createTime: string }) => row.createTime.slice(0, 10) >= weekAgo)
+    const lastWeek = data.filter((row: { createTime: string }) => row.createTime.slice(0, 10) >= '2025-05-13')
     expect(lastWeek.length).toBeGreaterThan(0)
     expect(lastWeek.length).toBeLessThan(12)
     expect((await get('/rest/user/integral/periodDetail?period=7')).data).toEqual(lastWeek)
@@ -51,9 +53,8 @@ describe('points', () => {
     expect(await send('POST', '/rest/user/signIn')).toMatchObject({ code: 1, msg: '今天已经签到过了' })
     expect((await get('/rest/user/signIn/continuous')).data).toBe(2)
     expect((await get('/rest/user/integral')).data.totalPoints).toBe(170)
-    const now = new Date()
-    const marks = await get(`/rest/user/signIn/currentMonthAlready?month=${now.getMonth() + 1}&year=${now.getFullYear()}`)
-    expect(marks.data).toContainEqual({ createDate: `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} 09:00:00.000` })
+    const marks = await get('/rest/user/signIn/currentMonthAlready?month=5&year=2025')
+    expect(marks.data).toEqual([{ createDate: '2025-05-19 09:00:00.000' }, { createDate: '2025-05-20 09:00:00.000' }])
   })
 
   it('takes only game waterings and keeps each customer to their own points', async () => {
