@@ -148,3 +148,13 @@ for (const ghost of cases)
       for (const path of MONEY) expect((await sandbox.requests(path)).filter((request) => request.method !== 'GET')).toEqual([])
     })
   }
+
+test('keys are never held: Escape right after Enter closes the sheet Enter opened, and the focus is back on its opener', async ({ page }) => {
+  await page.goto('/#/pages/productMall/groupBooking/goodDetail?goodsId=1')
+  const opener = on(page, GOODS).locator('[data-test="buy-now"]')
+  await opener.focus()
+  await page.keyboard.press('Enter')
+  await page.keyboard.press('Escape')
+  await expect(page.locator('.sheet').filter({ visible: true })).toHaveCount(0)
+  await expect(opener).toBeFocused()
+})
