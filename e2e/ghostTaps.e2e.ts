@@ -112,14 +112,18 @@ test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.loginAs(page)
 })
 
-/** Notes the text of every control a click reaches. */
-async function recordClicks(page: Page) {
+/**
+ * Notes the text of every control other than the opener that a click reaches. A second tap that comes
+ * before the opened page may reach the opener again, which refuses it.
+ */
+async function recordClicks(page: Page, opener: Locator) {
+  await opener.evaluate((element) => element.setAttribute('data-tapped-opener', ''))
   await page.evaluate((controls) => {
     const notes: string[] = []
     Object.assign(window, { clickedControls: notes })
     window.addEventListener('click', (event) => {
       const control = event.target instanceof Element ? event.target.closest(controls) : null
-      if (control) notes.push(control.textContent?.trim() ?? '')
+      if (control && !control.closest('[data-tapped-opener]')) notes.push(control.textContent?.trim() ?? '')
     }, true)
   }, CONTROLS)
 }
@@ -133,7 +137,7 @@ for (const ghost of cases)
       // the opener itself must be free to take the first tap
       await opener.click({ trial: true })
       const { x, y } = ghost.point ? await ghost.point(page, opener) : await opener.boundingBox().then((box) => ({ x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 }))
-      await recordClicks(page)
+      await recordClicks(page, opener)
 
       const first = Date.now()
       await page.touchscreen.tap(x, y)
@@ -144,7 +148,7 @@ for (const ghost of cases)
       await expect
         .poll(() => page.evaluate(([px, py, controls]) => document.elementFromPoint(px, py)?.closest(controls)?.textContent?.trim(), [x, y, CONTROLS] as const))
         .toContain(ghost.beneath)
-      expect(await clickedControls(page)).toHaveLength(1)
+      expect(await clickedControls(page)).toEqual([])
       for (const path of MONEY) expect((await sandbox.requests(path)).filter((request) => request.method !== 'GET')).toEqual([])
     })
   }
