@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
+import { axeFindings } from './axeCheck'
 import { expect, scrollToBottom, test } from './fixtures'
 
 const STAR_LIST = '/rest/user/service/starAunt/starAuntList'
@@ -75,13 +76,15 @@ test("an aunt's profile shows her sections and photos, booking her opens the boo
   await expect(list).toBeVisible()
 })
 
-test('picking an aunt for an on-site booking stores her and goes back', async ({ page }) => {
+test('picking an aunt for an on-site booking stores her and goes back', async ({ page }, testInfo) => {
   await page.goto('/#/pages/homePage/startAunt/index')
   await expect(pageOf(page, 'startAunt/index').locator('.aunt-card')).toHaveCount(10)
   await typeAddress(page, 'pages/homePage/confirm/selectAuntList?isType=0&serviceId=1')
   const choice = pageOf(page, 'confirm/selectAuntList')
   await expect(choice.locator('[data-test="aunt-row"]')).toHaveCount(2)
-  await choice.locator('[data-test="aunt-radio"]').nth(1).click()
+  // each radio is named after her aunt
+  expect(await axeFindings(page, testInfo, 'aunt chooser')).toEqual([])
+  await choice.getByRole('radio', { name: '赵阿姨' }).click()
   await expect(pageOf(page, 'startAunt/index')).toBeVisible()
   expect(await stored(page, 'auntInfo')).toMatchObject({ id: 4, name: '赵阿姨' })
 })

@@ -43,3 +43,33 @@ test('the back button on a tab page leaves the app', async ({ page, sandbox }) =
   await page.goBack()
   await expect(page.getByText('应用已关闭')).toBeVisible()
 })
+
+test('an address opened while a page is on its way wins over it; a second tap on the opener opens nothing', async ({ page, sandbox }) => {
+  await sandbox.setStorage(page, 'alterProtocol', 'data-true')
+  await sandbox.loginAs(page)
+  await page.goto('/#/pages/homePage/serverDetail?goodsId=3&serviceType=2')
+  const detail = page.locator('[data-page="pages/homePage/serverDetail"]')
+  const opener = detail.getByRole('button', { name: '立即预约' })
+  await expect(opener).toBeVisible()
+  // the code of every page opened from now on waits until the address has been followed
+  let arrive = () => {}
+  const held = new Promise<void>((resolve) => (arrive = resolve))
+  await page.route(/\/assets\/.+\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await opener.click()
+  await opener.click()
+  await page.evaluate(() => (location.hash = '#/pages/personalCenter/coupon/index'))
+  await page.waitForTimeout(300)
+  arrive()
+
+  const coupons = page.locator('[data-page="pages/personalCenter/coupon/index"]')
+  await expect(coupons).toHaveAttribute('aria-hidden', 'false')
+  await expect(page).toHaveURL(/#\/pages\/personalCenter\/coupon\/index$/)
+  await expect(page.locator('[data-page="pages/homePage/confirm/confirm"]')).toHaveCount(0)
+  await page.goBack()
+  await expect(detail).toHaveAttribute('aria-hidden', 'false')
+  await expect(page).toHaveURL(/serverDetail\?goodsId=3&serviceType=2$/)
+  await expect(coupons).toHaveCount(0)
+})

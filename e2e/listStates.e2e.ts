@@ -195,4 +195,14 @@ test.describe('on a tall window', () => {
     expect(lastBefore.y + lastBefore.height).toBeLessThan(windowBottom)
     expect(await scrollWindow(list).evaluate((element) => element.scrollTop)).toBe(0)
   })
+
+  test('a list under a fixed bottom bar asks for its next pages too: 我的收益 reaches all 25 rows', async ({ page, sandbox }) => {
+    await sandbox.loginAs(page)
+    const address = 'pages/personalCenter/toWithdraw/index'
+    await page.goto(`/#/${address}`)
+    const income = onPage(page, address)
+    await expect(income.locator('[data-test="go-withdraw"]')).toBeVisible()
+    await expect(income.locator('[data-test="income-row"]')).toHaveCount(25)
+    expect(await scrollWindow(income).evaluate((element) => element.scrollTop)).toBe(0)
+  })
 })

@@ -136,8 +136,8 @@ test('closing the binding dialog leaves the customer logged in with a WeChat rec
   await loginPage(page).getByRole('checkbox').click()
   await loginPage(page).getByRole('button', { name: '微信登录' }).click()
   const dialog = page.getByRole('dialog', { name: '欢迎你使用Vorrina服务，第一次微信授权登录需要绑定手机号！' })
-  await expect(dialog).toBeVisible()
-  await page.mouse.click(10, 10)
+  // a tap on the mask outside the box, once the dialog takes taps
+  await page.locator('.bind-dialog__mask').click({ position: { x: 10, y: 10 } })
   await expect(dialog).toHaveCount(0)
   await expect(loginPage(page)).toBeVisible()
   await page.goto('/#/pages/personalCenter/index')

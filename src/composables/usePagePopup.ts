@@ -1,5 +1,5 @@
 import { computed, nextTick, onBeforeUnmount, watch, type ComputedRef, type Ref } from 'vue'
-import { closeOnBackKey, usePageLayer } from '@/platform'
+import { closeOnBackKey, holdTaps, usePageLayer } from '@/platform'
 import './pagePopup.css'
 
 export interface PagePopupOptions {
@@ -17,7 +17,7 @@ let lastId = 0
 /**
  * Settings for a `van-popup` that belongs to the page it sits in: drawn in the page's layer (so it
  * hides with the page and the page below cannot scroll under it), closed by the back key and Escape,
- * taking the focus while open and handing it back after. Bind them with `v-bind` on the popup.
+ * taking no tap while it comes in, taking the focus while open and handing it back after. Bind them with `v-bind` on the popup.
  */
 export function usePagePopup(options: PagePopupOptions): ComputedRef<Record<string, unknown>> {
   const layer = usePageLayer()
@@ -40,7 +40,16 @@ export function usePagePopup(options: PagePopupOptions): ComputedRef<Record<stri
     if (now && now !== document.body && !panel()?.contains(now)) return
     before.focus({ preventScroll: true })
   }
-  watch(shown, (isShown) => (isShown ? takeFocus() : giveFocusBack()), { immediate: true })
+  watch(
+    shown,
+    (isShown) => {
+      if (!isShown) return giveFocusBack()
+      // the second tap of the double tap that opened it must not reach its rows
+      holdTaps()
+      takeFocus()
+    },
+    { immediate: true },
+  )
   onBeforeUnmount(giveFocusBack)
   closeOnBackKey(shown, options.dismiss)
 

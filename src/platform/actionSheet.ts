@@ -1,6 +1,7 @@
 import { createApp, h, ref } from 'vue'
 import { ActionSheet } from 'vant'
 import 'vant/es/action-sheet/style'
+import { holdTaps } from './taps'
 
 export interface ActionSheetOptions {
   itemList: string[]
@@ -32,5 +33,6 @@ export function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex
         }),
     })
     app.mount(host)
+    holdTaps()
   })
 }

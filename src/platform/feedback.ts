@@ -1,4 +1,5 @@
 import type { PreviewOptions } from './imagePreview'
+import { holdTaps } from './taps'
 
 type Widgets = typeof import('./feedbackWidgets')
 type VantToastOptions = Exclude<Parameters<Widgets['showToast']>[0], string | undefined>
@@ -118,7 +119,11 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
     cancelButtonColor: options.cancelColor,
   }
   return loadFeedbackWidgets()
-    .then(({ showDialog }) => showDialog(dialog))
+    .then(({ showDialog }) => {
+      // its buttons take no tap while it comes in, like every sheet
+      holdTaps()
+      return showDialog(dialog)
+    })
     .then(
       () => ({ confirm: true, cancel: false }),
       () => ({ confirm: false, cancel: true }),

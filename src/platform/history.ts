@@ -1,5 +1,5 @@
 import { resolveAddress } from './query'
-import { isTabPage, navigateBack, navigateTo, onHistory, reLaunch, routerState, rowOf, stack, switchTab, topPage } from './router'
+import { isTabPage, navigateBack, onHistory, openTypedAddress, reLaunch, routerState, rowOf, stack, switchTab, topPage } from './router'
 
 /**
  * Keeps the browser's history and address bar in step with the page stack.
@@ -108,7 +108,7 @@ function onPopState(event: PopStateEvent): void {
   if (isTabPage(address.path)) void switchTab(address.path)
   else {
     adoptTypedEntry = true
-    void navigateTo('/' + location.hash.replace(/^#\/?/, '')).then((result) => {
+    void openTypedAddress('/' + location.hash.replace(/^#\/?/, '')).then((result) => {
       if (!result.ok) {
         adoptTypedEntry = false
         enqueue(() => go(-1).then(() => void (browserIndex -= 1)))

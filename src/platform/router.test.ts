@@ -10,6 +10,7 @@ import {
   onLoad,
   onShow,
   onUnload,
+  openTypedAddress,
   PlatformFrame,
   prePage,
   redirectTo,
@@ -136,6 +137,7 @@ describe('page stack', () => {
     ['redirectTo', () => redirectTo('/pages/shop/detail'), false, ['tab/a', 'other/x', 'shop/list']],
     ['reLaunch', () => reLaunch('/pages/shop/detail'), true, ['shop/detail']],
     ['navigateBack', async () => navigateBack(), true, ['tab/a']],
+    ['typed address', () => openTypedAddress('/pages/shop/detail'), true, ['tab/a', 'other/x', 'shop/detail']],
   ] as const)('a %s during a pending navigateTo', async (_, second, secondOk, after) => {
     let arrive = () => {}
     setup(new Promise<void>((resolve) => (arrive = resolve)))

@@ -57,8 +57,8 @@ type HistoryListener = (event: { type: 'push' | 'replace' | 'back' | 'reset'; st
 
 let config: RouterConfig = { pages: [], tabPages: [], loaders: {} }
 let nextId = 1
-/** Set while a page is being opened on top or in place: a tap burst on one control opens one page. */
-let opening = false
+/** The page being opened on top or in place, while it is on its way: a tap burst on one control opens one page. */
+let opening: symbol | null = null
 const historyListeners: HistoryListener[] = []
 
 /** The page stack, bottom first. */
@@ -181,24 +181,40 @@ export function pageMounted(page: PageInstance): void {
 /**
  * Creates the page that `navigateTo` or `redirectTo` is about to place. While one is being created
  * (its code may still be on its way) a second is refused, so the second tap of a burst opens nothing.
- * A re-launch, a tab switch or a back meanwhile wins: the page that was on its way is dropped.
+ * A re-launch, a tab switch, a back or an address the customer typed (`wins`) meanwhile wins: the page
+ * that was on its way is dropped.
  */
-async function openingPage(url: string): Promise<PageInstance | string> {
-  if (opening) return 'another page is being opened'
-  opening = true
+async function openingPage(url: string, wins = false): Promise<PageInstance | string> {
+  if (opening && !wins) return 'another page is being opened'
+  const mine = Symbol(url)
+  opening = mine
   const moves = stackMoves
   try {
     const page = await createPage(url, topPage()?.route)
-    if (typeof page !== 'string' && moves !== stackMoves) return 'the page stack changed meanwhile'
+    if (typeof page === 'string') return page
+    if (opening !== mine) return 'a newer address was opened meanwhile'
+    if (moves !== stackMoves) return 'the page stack changed meanwhile'
     return page
   } finally {
-    opening = false
+    if (opening === mine) opening = null
   }
 }
 
 /** Opens a page on top of the current one; tab pages are refused. */
-export async function navigateTo(options: NavigateOptions | string): Promise<NavigationResult> {
-  const page = await openingPage(urlOf(options))
+export function navigateTo(options: NavigateOptions | string): Promise<NavigationResult> {
+  return push(options, false)
+}
+
+/**
+ * Opens, on top, an address the customer typed or followed into the running app: it is their newest
+ * wish, so a page still on its way is dropped, as a back or a tab switch drops it.
+ */
+export function openTypedAddress(url: string): Promise<NavigationResult> {
+  return push(url, true)
+}
+
+async function push(options: NavigateOptions | string, wins: boolean): Promise<NavigationResult> {
+  const page = await openingPage(urlOf(options), wins)
   if (typeof page === 'string') return settle('navigateTo', options, page)
   if (page.isTab) return settle('navigateTo', options, 'can not navigateTo a tabbar page')
   hide(topPage())
@@ -280,7 +296,7 @@ export function exitApp(): void {
 
 /** Forgets every page without firing hooks; for tests. */
 export function resetRouter(): void {
-  opening = false
+  opening = null
   stack.splice(0, stack.length)
   tabInstances.clear()
   routerState.exited = false

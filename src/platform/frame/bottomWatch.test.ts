@@ -91,16 +91,30 @@ describe('content that leaves the end in view', () => {
     expect(view.reachBottom).toHaveBeenCalledTimes(2)
   })
 
-  it('measures the rows inside a root stretched to the window, and skips pinned parts', async () => {
+  // a fixed part inside the transformed app has the app as its offset parent
+  it.each([
+    { name: 'a part without an offset parent', offsetParent: null, position: 'fixed' },
+    { name: 'a fixed bar inside a transformed app', offsetParent: document.body, position: 'fixed' },
+    { name: 'a sticky bar', offsetParent: document.body, position: 'sticky' },
+  ])('measures the rows inside a root stretched to the window, without $name at its bottom', async ({ offsetParent, position }) => {
     vi.useFakeTimers()
-    const view = watched(800, [200])
-    const pinned = document.createElement('div')
-    Object.defineProperty(pinned, 'offsetParent', { get: () => null })
-    pinned.getBoundingClientRect = () => new DOMRect(0, 700, 375, 2000)
-    view.root.append(pinned)
+    const view = watched(800, [])
+    const withBar = (rows: number[]) => {
+      view.setRows(rows)
+      const bar = document.createElement('div')
+      bar.style.position = position
+      Object.defineProperty(bar, 'offsetParent', { get: () => offsetParent })
+      bar.getBoundingClientRect = () => new DOMRect(0, 740, 375, 60)
+      view.root.append(bar)
+    }
     view.root.getBoundingClientRect = () => new DOMRect(0, 0, 375, 800)
+    withBar([300])
     await look()
     expect(view.reachBottom).toHaveBeenCalledTimes(1)
+    // the next page came and still leaves the end in view: asked again
+    withBar([300, 600])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(view.reachBottom).toHaveBeenCalledTimes(2)
   })
 
   it.each([

@@ -16,8 +16,20 @@ export interface BottomWatch {
 }
 
 /**
+ * Parts pinned to the window (fixed or sticky bars) stand where the window is, not where the content ends;
+ * parts not drawn have no place. A fixed part inside a transformed app has the app as its offset parent,
+ * so its position is read from its style.
+ */
+function isContent(part: Element): boolean {
+  if (!(part instanceof HTMLElement)) return true
+  if (part.offsetParent === null) return false
+  const { position } = getComputedStyle(part)
+  return position !== 'fixed' && position !== 'sticky'
+}
+
+/**
  * Where the page's content ends, from the top of the scroll window's content. Page roots are often
- * stretched to the window's height, so their children are measured; pinned (fixed) parts are not content.
+ * stretched to the window's height, so their children are measured.
  */
 export function contentEnd(scroller: HTMLElement, roots: Element[]): number {
   const top = scroller.getBoundingClientRect().top - scroller.scrollTop
@@ -25,7 +37,7 @@ export function contentEnd(scroller: HTMLElement, roots: Element[]): number {
   for (const root of roots) {
     const parts = root.children.length > 0 ? Array.from(root.children) : [root]
     for (const part of parts) {
-      if (part instanceof HTMLElement && part.offsetParent === null) continue
+      if (!isContent(part)) continue
       end = Math.max(end, part.getBoundingClientRect().bottom - top)
     }
   }

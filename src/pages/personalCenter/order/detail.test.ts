@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { getCurrentPages, navigateBack, reLaunch, topPage } from '@/platform'
+import { ENTRY_MS, getCurrentPages, navigateBack, reLaunch, topPage } from '@/platform'
 import { openPage } from '@/test/page'
 import type { ShopOrder } from '@/types'
 import DetailPage from './detail.vue'
@@ -109,6 +109,11 @@ describe('goods order detail: payment count-down', () => {
     await openAt([], { [DETAIL]: () => okBody(shopOrder(answer)), [PARCELS]: () => okBody([]) })
     await tick(0)
     expect(banner()).toBe('请在1:40内支付，逾期订单将自动取消')
+    // what runs once the page's entry is over, when the frame takes taps again
+    const timersAfterEntry = async () => {
+      await tick(ENTRY_MS)
+      return vi.getTimerCount()
+    }
     const reload = async () => {
       await click('[data-test="customer-service"]')
       await navigateBack()
@@ -118,18 +123,18 @@ describe('goods order detail: payment count-down', () => {
     await reload()
     await tick()
     expect(banner()).toBe('请在4:59内支付，逾期订单将自动取消')
-    expect(vi.getTimerCount()).toBe(1)
+    expect(await timersAfterEntry()).toBe(1)
     answer = { status: 'PAID', lastPayTime: deadlineIn(300) }
     await reload()
     expect(banner()).toBeNull()
     expect(status()).toBe('等待商家发货')
-    expect(vi.getTimerCount()).toBe(0)
+    expect(await timersAfterEntry()).toBe(0)
     answer = { status: 'CREATED', lastPayTime: deadlineIn(300) }
     await reload()
     expect(banner()).toContain('内支付')
     await reLaunch('/pages/personalCenter/settiing/kefu')
     await tick(0)
-    expect(vi.getTimerCount()).toBe(0)
+    expect(await timersAfterEntry()).toBe(0)
   })
 
   it('goes on counting when the page is back on top, even if that reload fails', async () => {

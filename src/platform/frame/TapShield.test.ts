@@ -1,0 +1,58 @@
+import { flushPromises } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { openPage } from '@/test/page'
+import { ENTRY_MS, navigateBack, navigateTo, redirectTo, reLaunch, showModal, switchTab } from '@/platform'
+
+const plain = (name: string) => defineComponent({ name, render: () => h('p', name) })
+const components = {
+  'pages/homePage/index': plain('home'),
+  'pages/productMall/index': plain('shop'),
+  'pages/search/search': plain('search'),
+  'pages/homePage/serverList': plain('list'),
+}
+const shields = () => document.querySelectorAll('.pf-shield')
+
+beforeEach(() => {
+  // the promise flushes of the tests need the real setImmediate
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+})
+afterEach(() => {
+  vi.runOnlyPendingTimers()
+  vi.useRealTimers()
+})
+
+describe('the tap shield', () => {
+  it('is not laid over the first page of a launch', async () => {
+    await openPage('/pages/homePage/index', components)
+    expect(shields()).toHaveLength(0)
+  })
+
+  it.each([
+    ['navigateTo', () => navigateTo('/pages/homePage/serverList')],
+    ['redirectTo', () => redirectTo('/pages/homePage/serverList')],
+    ['navigateBack', () => navigateBack()],
+    ['switchTab', () => switchTab('/pages/productMall/index')],
+    ['reLaunch', () => reLaunch('/pages/homePage/serverList')],
+    ['showModal', () => void showModal({ content: '确定删除吗' })],
+  ])('takes the taps for the entry after a %s, then goes', async (_, move) => {
+    await openPage('/pages/homePage/index', components)
+    await navigateTo('/pages/search/search')
+    await flushPromises()
+    vi.advanceTimersByTime(ENTRY_MS)
+    await flushPromises()
+    expect(shields()).toHaveLength(0)
+
+    await move()
+    await flushPromises()
+    const [shield] = shields()
+    expect(shield.getAttribute('aria-hidden')).toBe('true')
+    expect(shield.getAttribute('role')).toBeNull()
+    vi.advanceTimersByTime(ENTRY_MS - 1)
+    await flushPromises()
+    expect(shields()).toHaveLength(1)
+    vi.advanceTimersByTime(1)
+    await flushPromises()
+    expect(shields()).toHaveLength(0)
+  })
+})
