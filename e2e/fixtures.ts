@@ -198,6 +198,8 @@ export async function animationsDone(page: Page): Promise<void> {
       await Promise.all(running.map((one) => one.finished.catch(() => undefined)))
     }
   })
+  // a page or sheet that has just come takes no tap until its entry is over
+  await expect(page.locator('.pf-shield')).toHaveCount(0)
   await nextFrames(page)
 }
 

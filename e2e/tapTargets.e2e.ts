@@ -63,6 +63,7 @@ for (const address of controlPages) {
     const popup = openingPopups[route]
     if (popup) {
       await expect(page.locator(popup.popup)).toBeVisible()
+      await animationsDone(page)
       const inPopup = await smallTargets(page, { within: popup.popup })
       expect(inPopup.measured).toBeGreaterThan(0)
       expect(inPopup.problems).toEqual([])
