@@ -129,8 +129,8 @@ export interface ShopOrder extends Order {
   deliveryPhone: string
 }
 
-/** A service order as `getServiceOrderDetail` answers it; the fields from `dueDate` on are its demand form. */
-export interface ServiceOrder extends ShopOrder {
+/** The fields a service order carries beside those of a goods order. */
+export interface ServiceOrderFields {
   serviceType: number
   remark: string
   totalPrice: number
@@ -140,6 +140,10 @@ export interface ServiceOrder extends ShopOrder {
   interviewTime: string
   interviewRemark: string
   userWayBillNum: string
+}
+
+/** The demand form of a nanny-type service order; other service orders have none. */
+export interface ServiceDemand {
   dueDate: string
   demandRemark: string
   childrenDemand: ChildDemand[]
@@ -157,6 +161,9 @@ export interface ServiceOrder extends ShopOrder {
   familyMember: number
   domicileProvince: string
 }
+
+/** A service order as `getServiceOrderDetail` answers it. */
+export type ServiceOrder = ShopOrder & ServiceOrderFields & Partial<ServiceDemand>
 
 /** A parcel of a goods order. */
 export interface OrderParcel extends OpenRecord {

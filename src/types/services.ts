@@ -149,6 +149,13 @@ export interface SkuCount {
   count: number
 }
 
+/** A line of a service booking: a sku, or a chosen star aunt, whose first service is booked. */
+export interface BookingLine {
+  skuId?: Id
+  auntId?: Id
+  count: number
+}
+
 export interface CreateServiceOrderRequest {
   /** Absent without a coupon. */
   couponId?: Id | ''

@@ -91,6 +91,7 @@ import type {
   AuntBooking,
   AuntProfile,
   AuntSummary,
+  BookingLine,
   CreateServiceOrderRequest,
   DemandForm,
   ScheduleInterviewRequest,
@@ -201,7 +202,7 @@ export interface Wire {
   starAuntList: Write<StarAuntQuery, AuntSummary[]>
   starAuntDetail: Read<{ auntId: Id }, AuntProfile>
   // bookings
-  beforeSubmitService: Write<SkuCount[], PreOrder>
+  beforeSubmitService: Write<BookingLine[], PreOrder>
   createOrderService: Write<CreateServiceOrderRequest, PlacedOrder>
   /** Answers the demand key. */
   submitDemand: Write<DemandForm, string>
