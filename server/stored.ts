@@ -95,6 +95,8 @@ export interface OrderRecord extends ShopOrder, Partial<ServiceOrderFields>, Par
   reviewed: boolean
   /** The customer's reason, kept when an order is cancelled. */
   cancelReason?: string
+  /** Fen, the delivery of a multi-shop order. */
+  freightPrice?: number
   /** Each shop's remark of a multi-shop order. */
   shopRemarks?: { shopName: string; remark: string }[]
 }

@@ -1,10 +1,10 @@
-import type { Id, OpenRecord } from './common'
+import type { Id } from './common'
 import type { GoodsListItem } from './goods'
 import type { Course } from './learning'
 import type { ServiceListItem } from './services'
 
 /** A review of goods, a service or an aunt. */
-export interface Review extends OpenRecord {
+export interface Review {
   userPhoto: string
   userName: string
   score: number
