@@ -22,13 +22,15 @@ export function defineSequence(name: string, first: number): () => number {
 
 export type Query = Record<string, string | undefined>
 
-export function queryOf(request: FastifyRequest): Query {
-  return (request.query ?? {}) as Query
+/** The query's text values, under the keys of the route's operation where it has one. */
+export function queryOf<R extends FastifyRequest>(request: R): unknown extends R['query'] ? Query : R['query'] {
+  return (request.query ?? {}) as unknown extends R['query'] ? Query : R['query']
 }
 
-export function bodyOf<T = Record<string, unknown>>(request: FastifyRequest): Partial<T> {
+/** The body's fields as far as sent: of the route's operation, or of the type given. */
+export function bodyOf<T = Record<string, unknown>, R extends FastifyRequest = FastifyRequest>(request: R): Partial<unknown extends R['body'] ? T : NonNullable<R['body']>> {
   const body = request.body
-  return (typeof body === 'object' && body !== null ? body : {}) as Partial<T>
+  return (typeof body === 'object' && body !== null ? body : {}) as Partial<unknown extends R['body'] ? T : NonNullable<R['body']>>
 }
 
 /** An id from a query, a body or a path; NaN when it is none (digits too many to be held exactly are none). */

@@ -13,6 +13,8 @@ import type {
   OrderType,
   Review,
   ServiceCard,
+  ServiceDemand,
+  ServiceOrderFields,
   ServiceListItem,
   ShopOrder,
   SkuInfo,
@@ -84,14 +86,23 @@ export interface OrderLine extends OrderGoods {
 }
 
 /** An order of either kind, as the order pages read it; service orders carry more fields. */
-export interface OrderRecord extends ShopOrder {
+export interface OrderRecord extends ShopOrder, Partial<ServiceOrderFields>, Partial<ServiceDemand> {
   type: OrderType
   payOrderId: number
   totalPrice: number
   remark: string
   orderGoodsList: OrderLine[]
   reviewed: boolean
+  /** The customer's reason, kept when an order is cancelled. */
+  cancelReason?: string
+  /** Fen, the delivery of a multi-shop order. */
+  freightPrice?: number
+  /** Each shop's remark of a multi-shop order. */
+  shopRemarks?: { shopName: string; remark: string }[]
 }
+
+/** A service order: every service order is made with its service fields. */
+export type ServiceOrderRecord = OrderRecord & ServiceOrderFields
 
 export interface AfterSaleRecord {
   id: number

@@ -4,6 +4,7 @@ import { defineTable } from '../db.ts'
 import { fail, LOGIN_EXPIRED, ok } from '../envelope.ts'
 import { bodyOf, defineSequence, MOBILE, queryOf, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import { routesOf } from '../wire.ts'
 import type { LoginUser, UserProfile } from '../../src/types/index.ts'
 
 /** A customer as the sandbox keeps it: the profile and the outside accounts that log into it. */
@@ -94,6 +95,7 @@ function codeStateOf(mobile: string) {
 }
 
 const accounts: SandboxModule = async (app, { settings }) => {
+  const route = routesOf(app)
   /** Why the code typed for a number is refused; after too many wrong ones it stays void until a new code is sent. */
   const codeRefusal = (mobile: string, code: unknown): string | undefined => {
     const state = codeStateOf(mobile)
@@ -106,7 +108,7 @@ const accounts: SandboxModule = async (app, { settings }) => {
     return undefined
   }
 
-  app.get('/rest/user/verify/code', async (request) => {
+  route.get('verifyCode', '/rest/user/verify/code', async (request) => {
     const mobile = textOf(queryOf(request).mobile)
     if (!MOBILE.test(mobile)) return fail(1, '手机号格式不正确')
     const state = codeStateOf(mobile)
@@ -118,7 +120,7 @@ const accounts: SandboxModule = async (app, { settings }) => {
     return ok(null)
   })
 
-  app.post('/rest/user/login/code', async (request) => {
+  route.post('loginCode', '/rest/user/login/code', async (request) => {
     const body = bodyOf<{ mobile: string | number; code: string; inviteCode: string }>(request)
     const mobile = textOf(body.mobile)
     if (!MOBILE.test(mobile)) return fail(1, '手机号格式不正确')
@@ -134,7 +136,7 @@ const accounts: SandboxModule = async (app, { settings }) => {
     return login(newCustomer({ mobile, invitedBy: inviter.userId }))
   })
 
-  app.post('/rest/user/wxLogin', async (request) => {
+  route.post('wxLogin', '/rest/user/wxLogin', async (request) => {
     const body = bodyOf<{ access_token: string; openid: string }>(request)
     const openid = textOf(body.openid)
     if (!textOf(body.access_token) || !openid) return fail(1, '微信授权失败')
@@ -143,7 +145,7 @@ const accounts: SandboxModule = async (app, { settings }) => {
     return ok({ token: loginRecordOf(customer, token), status: customer.mobile ? 0 : 1 })
   })
 
-  app.get('/rest/user/binding', async (request) => {
+  route.get('bindingTel', '/rest/user/binding', async (request) => {
     const query = queryOf(request)
     const token = textOf(query.accessToken)
     const customer = findCustomer(userIdOf(token) ?? 0)
@@ -167,19 +169,19 @@ const accounts: SandboxModule = async (app, { settings }) => {
     return login(bound)
   })
 
-  app.post('/rest/user/apple_login', async (request) => {
+  route.post('appleLogin', '/rest/user/apple_login', async (request) => {
     if (!textOf(bodyOf<{ identityToken: string }>(request).identityToken, 4000)) return fail(1, 'Apple授权失败')
     // the sandbox has one Apple account, whatever identity token the device hands over
     const customer = customers().find((one) => one.appleAccount === 'sandbox') ?? newCustomer({ appleAccount: 'sandbox', nickName: 'Apple用户' })
     return ok({ token: loginRecordOf(customer, issueToken(customer.userId)) })
   })
 
-  app.get('/rest/user', { preHandler: needsLogin }, async (request) => {
+  route.get('userInfo', '/rest/user', { preHandler: needsLogin }, async (request) => {
     const customer = findCustomer(request.userId)
     return customer ? ok(profileOf(customer)) : fail(1, '用户不存在')
   })
 
-  app.get('/rest/user/updateUser', { preHandler: needsLogin }, async (request) => {
+  route.get('setInfo', '/rest/user/updateUser', { preHandler: needsLogin }, async (request) => {
     const customer = findCustomer(request.userId)
     if (!customer) return fail(1, '用户不存在')
     // only what the profile editor edits; ids, level, invitation code and mobile stay the server's
@@ -193,13 +195,13 @@ const accounts: SandboxModule = async (app, { settings }) => {
     return ok(null)
   })
 
-  app.get('/rest/user/updateFirstLogin', { preHandler: needsLogin }, async (request) => {
+  route.get('updateUserInfo', '/rest/user/updateFirstLogin', { preHandler: needsLogin }, async (request) => {
     const customer = findCustomer(request.userId)
     if (customer) customer.firstLogin = 0
     return ok(null)
   })
 
-  app.get('/rest/user/bindingWeChat', { preHandler: needsLogin }, async (request) => {
+  route.get('bindingWeChat', '/rest/user/bindingWeChat', { preHandler: needsLogin }, async (request) => {
     const openId = textOf(queryOf(request).openId)
     const customer = findCustomer(request.userId)
     if (!openId || !customer) return fail(1, '微信授权失败')
@@ -207,7 +209,7 @@ const accounts: SandboxModule = async (app, { settings }) => {
     return ok(null)
   })
 
-  app.put('/rest/user/login/code/put', { preHandler: needsLogin }, async (request) => {
+  route.put('restMobile', '/rest/user/login/code/put', { preHandler: needsLogin }, async (request) => {
     const body = bodyOf<{ mobile: string; code: string }>(request)
     const mobile = textOf(body.mobile)
     const customer = findCustomer(request.userId)
@@ -220,7 +222,7 @@ const accounts: SandboxModule = async (app, { settings }) => {
     return ok(null)
   })
 
-  app.post('/rest/complaint/save', { preHandler: needsLogin }, async (request) => {
+  route.post('suggestSubmit', '/rest/complaint/save', { preHandler: needsLogin }, async (request) => {
     const raw = bodyOf<{ proposal: unknown }>(request).proposal
     // the app lets a text of spaces through as feedback, so only an empty one is refused
     const proposal = typeof raw === 'string' ? raw.slice(0, 500) : ''
@@ -229,7 +231,7 @@ const accounts: SandboxModule = async (app, { settings }) => {
     return ok(null)
   })
 
-  app.post('/rest/user/logout', { preHandler: needsLogin }, async (request) => {
+  route.post('loginOut', '/rest/user/logout', { preHandler: needsLogin }, async (request) => {
     const token = tokenOf(request)
     if (token) revoke(token)
     return ok(null)
@@ -237,11 +239,11 @@ const accounts: SandboxModule = async (app, { settings }) => {
 
   // password and mini-program logins belong to other channels of the company
   const otherChannel = async () => fail(1, '请使用验证码登录')
-  app.post('/rest/user/login/password', otherChannel)
-  app.post('/rest/user/register', otherChannel)
-  app.put('/rest/user/rest_password', otherChannel)
-  app.post('/rest/user/login/wx', otherChannel)
-  app.post('/rest/user/wxUserPhone', otherChannel)
+  route.post('login', '/rest/user/login/password', otherChannel)
+  route.post('register', '/rest/user/register', otherChannel)
+  route.put('restPassword', '/rest/user/rest_password', otherChannel)
+  route.post('loginByWx', '/rest/user/login/wx', otherChannel)
+  route.post('wxUserPhone', '/rest/user/wxUserPhone', otherChannel)
 }
 
 export const feedback = defineTable<{ userId: number; mobile: string; proposal: string }[]>('feedback', () => [])

@@ -2,6 +2,7 @@ import { needsLogin } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { bodyOf, defineSequence, defineUserTable, idOf, MOBILE, notFound, queryOf, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import { routesOf } from '../wire.ts'
 import type { UserAddress } from '../../src/types/index.ts'
 import { rangeProblem, STORED_NUMBERS } from '../numbers.ts'
 
@@ -57,17 +58,18 @@ function validated(body: Partial<Record<keyof Address, unknown>>): AddressFields
 }
 
 const addressModule: SandboxModule = async (app) => {
-  app.get('/rest/user/address/list', { preHandler: needsLogin }, async (request) => {
+  const route = routesOf(app)
+  route.get('getAddress', '/rest/user/address/list', { preHandler: needsLogin }, async (request) => {
     const rows = addresses(request.userId)
     return ok(rows, rows.length)
   })
 
-  app.get('/rest/user/address/default', { preHandler: needsLogin }, async (request) => {
+  route.get('getDefaultAddress', '/rest/user/address/default', { preHandler: needsLogin }, async (request) => {
     const rows = addresses(request.userId)
     return ok(rows.find((one) => one.defaultAddress === 1) ?? rows[0] ?? null)
   })
 
-  app.get('/rest/user/address/get', { preHandler: needsLogin }, async (request) => {
+  route.get('getUserAddress', '/rest/user/address/get', { preHandler: needsLogin }, async (request) => {
     const address = findAddress(request.userId, queryOf(request).addressId)
     return address ? ok(address) : notFound()
   })
@@ -86,14 +88,14 @@ const addressModule: SandboxModule = async (app) => {
     return ok(null)
   }
 
-  app.post('/rest/user/address/save', { preHandler: needsLogin }, async (request) => save(request.userId, bodyOf(request)))
-  app.post('/rest/user/address', { preHandler: needsLogin }, async (request) => save(request.userId, { ...bodyOf(request), id: '' }))
-  app.put('/rest/user/address', { preHandler: needsLogin }, async (request) => {
+  route.post('saveAddress', '/rest/user/address/save', { preHandler: needsLogin }, async (request) => save(request.userId, bodyOf(request)))
+  route.post('addAddress', '/rest/user/address', { preHandler: needsLogin }, async (request) => save(request.userId, { ...bodyOf(request), id: '' }))
+  route.put('editAddress', '/rest/user/address', { preHandler: needsLogin }, async (request) => {
     const body = bodyOf<Address>(request)
     return body.id ? save(request.userId, body) : notFound()
   })
 
-  app.get('/rest/user/address/delete', { preHandler: needsLogin }, async (request) => {
+  route.get('delAddress', '/rest/user/address/delete', { preHandler: needsLogin }, async (request) => {
     const rows = addresses(request.userId)
     const address = findAddress(request.userId, queryOf(request).addressId)
     if (!address) return notFound()

@@ -2,6 +2,7 @@ import { needsLogin } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { bodyOf, dateTime, defineSequence, defineUserTable, idOf, notFound, paged, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import { routesOf } from '../wire.ts'
 import { afterSaleSamples } from '../seed/afterSales.ts'
 import type { AfterSale } from '../../src/types/index.ts'
 import type { AfterSaleRecord, OrderLine, OrderRecord } from '../stored.ts'
@@ -55,6 +56,7 @@ function detailOf(userId: number, record: AfterSaleRecord): AfterSale {
 }
 
 const afterSaleModule: SandboxModule = async (app) => {
+  const route = routesOf(app)
   const auth = { preHandler: needsLogin }
   const apply = (userId: number, order: OrderRecord | undefined, line: OrderLine | undefined, body: Record<string, unknown>) => {
     if (!order) return notFound()
@@ -77,13 +79,13 @@ const afterSaleModule: SandboxModule = async (app) => {
     return ok({ id: record.id })
   }
 
-  app.post('/rest/user/afterSale/afterSaleList', auth, async (request) => {
+  route.post('afterSaleList', '/rest/user/afterSale/afterSaleList', auth, async (request) => {
     const body = bodyOf<{ page: number; pageSize: number; type: number }>(request)
     const rows = afterSales(request.userId).filter((one) => Number(body.type) !== 1 || one.refundStatus === 0)
     return paged(rows.map((one) => rowOf(request.userId, one)), body)
   })
 
-  app.post('/rest/user/afterSale/applyAfterSales', auth, async (request) => {
+  route.post('applyAfterSale', '/rest/user/afterSale/applyAfterSales', auth, async (request) => {
     const body = bodyOf<Record<string, unknown>>(request)
     const lineId = idOf(body.orderGoodsId)
     const order = orders(request.userId).find((one) => one.type === 'SHOP_ORDER' && one.orderGoodsList.some((line) => line.id === lineId))
@@ -92,17 +94,17 @@ const afterSaleModule: SandboxModule = async (app) => {
     return apply(request.userId, order, line, body)
   })
 
-  app.post('/rest/user/afterSale/serviceApplyAfterSales', auth, async (request) => {
+  route.post('serviceApplyAfterSale', '/rest/user/afterSale/serviceApplyAfterSales', auth, async (request) => {
     const body = bodyOf<Record<string, unknown>>(request)
     return apply(request.userId, findOrder(request.userId, body.orderId, 'SERVICE_ORDER'), undefined, body)
   })
 
-  app.get('/rest/user/afterSale/detail', auth, async (request) => {
+  route.get('getafterSaleOrderDetail', '/rest/user/afterSale/detail', auth, async (request) => {
     const record = afterSales(request.userId).find((one) => one.id === idOf((request.query as Record<string, string>).id))
     return record ? ok(detailOf(request.userId, record)) : notFound()
   })
 
-  app.get('/rest/user/afterSale/delete', auth, async (request) => {
+  route.get('applyAfterSaleDelete', '/rest/user/afterSale/delete', auth, async (request) => {
     const rows = afterSales(request.userId)
     const record = rows.find((one) => one.id === idOf((request.query as Record<string, string>).id))
     if (!record) return notFound()

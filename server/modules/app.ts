@@ -1,6 +1,7 @@
 import { ok } from '../envelope.ts'
 import { queryOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import { routesOf } from '../wire.ts'
 
 const tabItems = [
   { navName: '首页', navLink: '', highImg: '/static/tabbar/index2.png', nomalImg: '/static/tabbar/index1.png', redirectType: 'HOME_PAGE', redirectUrl: '' },
@@ -11,13 +12,14 @@ const tabItems = [
 
 /** The shop platform's page designer and app record, which only the store's `appDetail` reads. */
 const appModule: SandboxModule = async (app) => {
-  app.get('/rest/app/page', async (request) => {
+  const route = routesOf(app)
+  route.get('getPrePage', '/rest/app/page', async (request) => {
     const pageType = Number(queryOf(request).pageType)
     const components = pageType === 4 ? [{ contents: tabItems, style: { mainColor: '#F5222D', mainColor2: '#FFA940' } }] : []
     return ok({ pageType, components })
   })
 
-  app.get('/rest/app/info', async () => ok({ appName: 'Vorrina服务', logo: '/static/images/logo.png', appStatus: 1, appVersion: { appVersion: 'B2C' }, serviceTel: '400-820-8820' }))
+  route.get('getAppInfo', '/rest/app/info', async () => ok({ appName: 'Vorrina服务', logo: '/static/images/logo.png', appStatus: 1, appVersion: { appVersion: 'B2C' }, serviceTel: '400-820-8820' }))
 }
 
 export default appModule

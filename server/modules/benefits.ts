@@ -5,6 +5,7 @@ import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, p
 import { shopCouponSeed } from '../seed/coupons.ts'
 import { samplePoints } from '../seed/points.ts'
 import type { SandboxModule } from '../settings.ts'
+import { routesOf } from '../wire.ts'
 import type { PointsRecord, UserCoupon } from '../../src/types/index.ts'
 
 /** A held coupon with the offer it was claimed from. */
@@ -55,28 +56,29 @@ export function usableCoupons(userId: number, amount: number, orderType: number)
 }
 
 const benefits: SandboxModule = async (app) => {
+  const route = routesOf(app)
   const auth = { preHandler: needsLogin }
 
-  app.get('/rest/user/coupon/person', auth, async (request) => {
+  route.get('getPersonalCouponList', '/rest/user/coupon/person', auth, async (request) => {
     const query = queryOf(request)
     return paged(usableCoupons(request.userId, Number(query.orderAmount) || 0, Number(query.orderType)), query)
   })
 
-  app.get('/rest/user/coupon/list', auth, async (request) => {
+  route.get('getCouponList', '/rest/user/coupon/list', auth, async (request) => {
     const query = queryOf(request)
     const status = Number(query.couponStatus)
     return paged(coupons(request.userId).filter((one) => status === 3 || one.couponStatus === status), query)
   })
 
-  app.get('/rest/user/coupon/count', auth, async (request) => {
+  route.get('getCouponCount', '/rest/user/coupon/count', auth, async (request) => {
     const rows = coupons(request.userId)
     const count = (status: number) => rows.filter((one) => one.couponStatus === status).length
     return ok({ allCount: rows.length, unUsedCount: count(0), usedCount: count(1), overTimeCount: count(2) })
   })
 
-  app.get('/rest/user/coupon/shopCoupon', auth, async (request) => paged(shopCoupons(), queryOf(request)))
+  route.get('getShopCouponList', '/rest/user/coupon/shopCoupon', auth, async (request) => paged(shopCoupons(), queryOf(request)))
 
-  app.post('/rest/user/coupon', auth, async (request) => {
+  route.post('getCoupon', '/rest/user/coupon', auth, async (request) => {
     const offer = shopCoupons().find((one) => one.id === idOf(queryOf(request).shopCouponId))
     if (!offer) return fail(1, '优惠券不存在')
     const rows = coupons(request.userId)
@@ -85,16 +87,16 @@ const benefits: SandboxModule = async (app) => {
     return ok(null)
   })
 
-  app.get('/rest/user/integral', auth, async (request) => ok({ totalPoints: totalPoints(request.userId) }))
-  app.get('/rest/user/integral/rule', auth, async () => ok({ moneyRate: MONEY_RATE, content: `每${MONEY_RATE}积分可抵扣1元；签到每天得10积分。` }))
+  route.get('getIntegral', '/rest/user/integral', auth, async (request) => ok({ totalPoints: totalPoints(request.userId) }))
+  route.get('getIntergralRule', '/rest/user/integral/rule', auth, async () => ok({ moneyRate: MONEY_RATE, content: `每${MONEY_RATE}积分可抵扣1元；签到每天得10积分。` }))
 
-  app.get('/rest/user/integral/detail', auth, async (request) => {
+  route.get('getIntegralDetail', '/rest/user/integral/detail', auth, async (request) => {
     const query = queryOf(request)
     const month = query.year && query.month ? `${query.year}-${String(query.month).padStart(2, '0')}` : ''
     return paged(points(request.userId).filter((entry) => !month || entry.createDate.startsWith(month)), query)
   })
 
-  app.get('/rest/user/integral/periodDetail', auth, async (request) => {
+  route.get('getIntegrateDetail', '/rest/user/integral/periodDetail', auth, async (request) => {
     const period = Number(queryOf(request).period)
     const since = period === 7 || period === 30 ? dayOf(-period) : period === 1 ? `${new Date().getFullYear()}-01-01` : ''
     const rows = points(request.userId)
@@ -104,7 +106,7 @@ const benefits: SandboxModule = async (app) => {
     return ok(rows, rows.length)
   })
 
-  app.put('/rest/user/integral/change', auth, async (request) => {
+  route.put('changeIntegral', '/rest/user/integral/change', auth, async (request) => {
     const body = bodyOf<{ changeType: number; trend: number }>(request)
     // only the farm game earns points this way
     if (Number(body.changeType) !== 0 || Number(body.trend) !== 3) return fail(1, '积分变动有误')
@@ -116,7 +118,7 @@ const benefits: SandboxModule = async (app) => {
     return ok({ changePoints })
   })
 
-  app.post('/rest/user/signIn', auth, async (request) => {
+  route.post('signin', '/rest/user/signIn', auth, async (request) => {
     const days = signIns().get(request.userId) ?? []
     if (days.includes(dayOf())) return fail(1, '今天已经签到过了')
     signIns().set(request.userId, [...days, dayOf()])
@@ -124,9 +126,9 @@ const benefits: SandboxModule = async (app) => {
     return { code: 0, msg: '签到成功，获得10积分', data: null }
   })
 
-  app.get('/rest/user/signIn/continuous', auth, async (request) => ok(streak(signIns().get(request.userId) ?? [])))
+  route.get('continuous', '/rest/user/signIn/continuous', auth, async (request) => ok(streak(signIns().get(request.userId) ?? [])))
 
-  app.get('/rest/user/signIn/currentMonthAlready', auth, async (request) => {
+  route.get('currentMonthAlready', '/rest/user/signIn/currentMonthAlready', auth, async (request) => {
     const query = queryOf(request)
     const month = `${query.year}-${String(query.month).padStart(2, '0')}`
     const days = (signIns().get(request.userId) ?? []).filter((day) => day.startsWith(month))

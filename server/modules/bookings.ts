@@ -4,10 +4,12 @@ import { fail, ok } from '../envelope.ts'
 import { openPayment } from '../payments.ts'
 import { bodyOf, daysFromNow, idOf, notFound, queryOf, samplePicture, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import { routesOf } from '../wire.ts'
 import { presentFieldsProblem, rangeProblem, STORED_NUMBERS } from '../numbers.ts'
 import { clockRecordsOf } from '../seed/orders.ts'
 import { serviceOrderSamples } from '../seed/serviceOrders.ts'
-import type { Aunt, OrderRecord } from '../stored.ts'
+import type { BookingLine } from '../../src/types/index.ts'
+import type { Aunt, OrderRecord, ServiceOrderRecord } from '../stored.ts'
 import { addressText, findAddress } from './addresses.ts'
 import { skuText } from './goods.ts'
 import { baseOrder, findOrder, newKey, nextOrderId, orderLinesOf, orders, paymentFor, preOrders, priced, storePreOrder, type PreOrderRecord } from './orderBook.ts'
@@ -99,15 +101,17 @@ defineTable('service-order-samples', () => {
 })
 
 const bookings: SandboxModule = async (app) => {
+  const route = routesOf(app)
   const auth = { preHandler: needsLogin }
   const ownDemand = (userId: number, key: unknown) => {
     const demand = demands().get(textOf(key))
     return demand && demand.userId === userId ? demand : undefined
   }
-  const ownServiceOrder = (userId: number, id: unknown) => findOrder(userId, id, 'SERVICE_ORDER')
+  // every service order is made with its service fields
+  const ownServiceOrder = (userId: number, id: unknown) => findOrder(userId, id, 'SERVICE_ORDER') as ServiceOrderRecord | undefined
 
-  app.post('/rest/user/service/order/beforeSubmit', auth, async (request) => {
-    const entries = Array.isArray(request.body) ? (request.body as Record<string, unknown>[]) : []
+  route.post('beforeSubmitService', '/rest/user/service/order/beforeSubmit', auth, async (request) => {
+    const entries: Partial<BookingLine>[] = Array.isArray(request.body) ? request.body : []
     const lines: PreOrderRecord['lines'] = []
     for (const entry of entries) {
       // a booking of a chosen aunt books the first service she gives
@@ -122,7 +126,7 @@ const bookings: SandboxModule = async (app) => {
     return lines.length ? storePreOrder(request.userId, 'service', lines) : fail(1, '请选择服务')
   })
 
-  app.post('/rest/user/service/order', auth, async (request) => {
+  route.post('createOrderService', '/rest/user/service/order', auth, async (request) => {
     const body = bodyOf<Record<string, unknown>>(request)
     const userId = request.userId
     const preOrder = preOrders().get(textOf(body.orderKey))
@@ -168,17 +172,17 @@ const bookings: SandboxModule = async (app) => {
     demands().set(key, { key, userId: request.userId, form, auntId: preOrder.auntId })
     return ok(key)
   }
-  app.post('/rest/user/service/order/submitDemand', auth, submit(false))
-  app.post('/rest/user/service/order/submitAuntOrderDemand', auth, submit(true))
+  route.post('submitDemand', '/rest/user/service/order/submitDemand', auth, submit(false))
+  route.post('submitNurseOrderDemand', '/rest/user/service/order/submitAuntOrderDemand', auth, submit(true))
 
-  app.get('/rest/user/service/order/getMatchAuntList', auth, async (request) => {
+  route.get('getMatchAuntList', '/rest/user/service/order/getMatchAuntList', auth, async (request) => {
     const demand = ownDemand(request.userId, queryOf(request).demandKey)
     if (!demand) return notFound()
     const rows = (demand.auntId ? [findAunt(demand.auntId)] : aunts().filter((aunt) => aunt.monthSalary > 0)).filter((aunt): aunt is Aunt => !!aunt).map(summaryOf)
     return ok(rows, rows.length)
   })
 
-  app.post('/rest/user/service/order/scheduleInterview', auth, async (request) => {
+  route.post('scheduleInterview', '/rest/user/service/order/scheduleInterview', auth, async (request) => {
     const body = bodyOf<Record<string, unknown>>(request)
     const demand = ownDemand(request.userId, body.demandKey)
     const aunt = findAunt(idOf(body.auntId))
@@ -202,7 +206,7 @@ const bookings: SandboxModule = async (app) => {
     return ok({ orderId: order.id })
   })
 
-  app.get('/rest/user/service/order/getAuntInfo', auth, async (request) => {
+  route.get('getAuntInfo', '/rest/user/service/order/getAuntInfo', auth, async (request) => {
     const aunt = findAunt(idOf(queryOf(request).auntId))
     if (!aunt) return fail(1, '阿姨不存在')
     const preOrder: PreOrderRecord = { key: newKey(), userId: request.userId, kind: 'aunt', lines: [], sumPrice: aunt.monthSalary, auntId: aunt.id }
@@ -210,7 +214,7 @@ const bookings: SandboxModule = async (app) => {
     return ok({ ...summaryOf(aunt), monthSalary: aunt.monthSalary, sumPrice: aunt.monthSalary, preOrderKey: preOrder.key })
   })
 
-  app.get('/rest/user/service/order/getOrderGoods', auth, async (request) => {
+  route.get('getOrderGoods', '/rest/user/service/order/getOrderGoods', auth, async (request) => {
     const order = ownServiceOrder(request.userId, queryOf(request).orderId)
     if (!order) return notFound()
     // a nanny order has no lines: the app then shows the aunt at her monthly salary
@@ -218,7 +222,7 @@ const bookings: SandboxModule = async (app) => {
     return ok({ items, sumPrice: order.totalPrice })
   })
 
-  app.post('/rest/user/service/order/submitNurseOrder', auth, async (request) => {
+  route.post('submitNurseOrder', '/rest/user/service/order/submitNurseOrder', auth, async (request) => {
     const body = bodyOf<Record<string, unknown>>(request)
     const order = ownServiceOrder(request.userId, body.orderId)
     if (!order) return notFound()
@@ -235,7 +239,7 @@ const bookings: SandboxModule = async (app) => {
     return ok({ payOrderId: order.payOrderId, orderId: order.id })
   })
 
-  app.get('/rest/user/service/order/detail', auth, async (request) => {
+  route.get('getServiceOrderDetail', '/rest/user/service/order/detail', auth, async (request) => {
     const order = ownServiceOrder(request.userId, queryOf(request).orderId)
     return order ? ok(order) : notFound()
   })
@@ -247,12 +251,12 @@ const bookings: SandboxModule = async (app) => {
     order.status = to
     return ok(null)
   }
-  app.put('/rest/user/service/order/cancel', auth, move(['CREATED', 'PAY_COMPLETED'], 'CANCELED', '订单不能取消'))
-  app.put('/rest/user/service/order/confirm', auth, move(['SERVICE_SHIPPED'], 'COMPLETED', '订单状态已变化'))
-  app.get('/rest/user/service/order/cancelInterview', auth, move(['WAIT_INTERVIEW'], 'CANCELED', '面试不能取消'))
-  app.get('/rest/user/service/order/interviewFailed', auth, move(['INTERVIEWED'], 'INTERVIEW_FAILED', '订单状态已变化'))
+  route.put('cancelServiceOrder', '/rest/user/service/order/cancel', auth, move(['CREATED', 'PAY_COMPLETED'], 'CANCELED', '订单不能取消'))
+  route.put('confirmServiceOrder', '/rest/user/service/order/confirm', auth, move(['SERVICE_SHIPPED'], 'COMPLETED', '订单状态已变化'))
+  route.get('cancelInterview', '/rest/user/service/order/cancelInterview', auth, move(['WAIT_INTERVIEW'], 'CANCELED', '面试不能取消'))
+  route.get('interviewFailed', '/rest/user/service/order/interviewFailed', auth, move(['INTERVIEWED'], 'INTERVIEW_FAILED', '订单状态已变化'))
 
-  app.post('/rest/user/service/order/addWayBillNum', auth, async (request) => {
+  route.post('addWayBillMum', '/rest/user/service/order/addWayBillNum', auth, async (request) => {
     const body = bodyOf<{ orderId: unknown; wayBillNum: string }>(request)
     const order = ownServiceOrder(request.userId, body.orderId)
     const number = textOf(body.wayBillNum, 40)
@@ -265,7 +269,7 @@ const bookings: SandboxModule = async (app) => {
     return ok(null)
   })
 
-  app.get('/rest/user/service/order/clockList', auth, async (request) => {
+  route.get('clockList', '/rest/user/service/order/clockList', auth, async (request) => {
     const order = ownServiceOrder(request.userId, queryOf(request).orderId)
     return order ? ok(clockRecordsOf(order)) : notFound()
   })

@@ -5,6 +5,7 @@ import { createPayment, openPayment } from '../payments.ts'
 import { bodyOf, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
 import { redemptionCards, sampleCards } from '../seed/cards.ts'
 import type { SandboxModule } from '../settings.ts'
+import { routesOf } from '../wire.ts'
 import type { Card, CardLine } from '../stored.ts'
 import type { CardAppointment, ServiceCard } from '../../src/types/index.ts'
 import { addressText, findAddress, type Address } from './addresses.ts'
@@ -75,16 +76,17 @@ function bookedOrder(userId: number, card: Card, line: CardLine, address: Addres
 const listRow = ({ id, cardName, cardPicture, cardExpirePicture, appointmentType, validTime, cardStatus }: Card): ServiceCard => ({ id, cardName, cardPicture, cardExpirePicture, appointmentType, validTime, cardStatus })
 
 const cardModule: SandboxModule = async (app) => {
+  const route = routesOf(app)
   const auth = { preHandler: needsLogin }
 
-  app.get('/rest/user/card/list', auth, async (request) => {
+  route.get('getVipList', '/rest/user/card/list', auth, async (request) => {
     const query = queryOf(request)
     const type = Number(query.cardType)
     const rows = cards(request.userId).filter((card) => type === 4 || card.cardType === type)
     return paged(rows.map(listRow), query)
   })
 
-  app.get('/rest/user/card/detail', auth, async (request) => {
+  route.get('getVipDetail', '/rest/user/card/detail', auth, async (request) => {
     const card = findCard(request.userId, queryOf(request).cardId)
     if (!card) return notFound()
     const aunt = findAunt(card.auntId)
@@ -92,7 +94,7 @@ const cardModule: SandboxModule = async (app) => {
     return ok({ cardDetailImg, cardName, cardType, validTime, cardStatus, description, cardDetails: card.lines, auntVo: aunt ? summaryOf(aunt) : undefined })
   })
 
-  app.get('/rest/user/card/find', auth, async (request) => {
+  route.get('getVipFind', '/rest/user/card/find', auth, async (request) => {
     const code = textOf(queryOf(request).cardNo, 40).toUpperCase()
     const make = Object.hasOwn(redemptionCards, code) ? redemptionCards[code] : undefined
     if (!make) return fail(1, '兑换码无效')
@@ -102,7 +104,7 @@ const cardModule: SandboxModule = async (app) => {
     return { code: 0, msg: '兑换成功', data: null }
   })
 
-  app.put('/rest/user/card/active', auth, async (request) => {
+  route.put('activeVip', '/rest/user/card/active', auth, async (request) => {
     const card = findCard(request.userId, queryOf(request).cardId)
     if (!card) return notFound()
     if (card.cardStatus !== 0) return fail(1, '该卡券无需激活')
@@ -117,7 +119,7 @@ const cardModule: SandboxModule = async (app) => {
     return ok({ payOrderId: card.activationPayOrderId })
   })
 
-  app.put('/rest/user/card/cancel', auth, async (request) => {
+  route.put('cancelCard', '/rest/user/card/cancel', auth, async (request) => {
     const card = findCard(request.userId, bodyOf<{ cardId: number }>(request).cardId)
     if (!card) return notFound()
     if (card.cardStatus !== 0) return fail(1, '该卡券不能取消')
@@ -126,7 +128,7 @@ const cardModule: SandboxModule = async (app) => {
     return ok(null)
   })
 
-  app.post('/rest/user/card/appoint', auth, async (request) => {
+  route.post('apponitVip', '/rest/user/card/appoint', auth, async (request) => {
     const body = bodyOf<{ cardId: string; cardDetailId: string; beginTime: string; endTime: string; addressId: number; notes: string }>(request)
     const card = findCard(request.userId, body.cardId)
     const line = card?.lines.find((one) => one.id === idOf(body.cardDetailId))
@@ -158,9 +160,9 @@ const cardModule: SandboxModule = async (app) => {
     return ok(null)
   })
 
-  app.get('/rest/user/card/appoint_list', auth, async (request) => paged(appointments(request.userId), queryOf(request)))
+  route.get('getAppointList', '/rest/user/card/appoint_list', auth, async (request) => paged(appointments(request.userId), queryOf(request)))
 
-  app.put('/rest/user/card/appoint_cancel', auth, async (request) => {
+  route.put('cancelAppoint', '/rest/user/card/appoint_cancel', auth, async (request) => {
     const appointment = appointments(request.userId).find((one) => one.id === idOf(queryOf(request).appointmentId))
     if (!appointment) return notFound()
     if (appointment.appointmentStatus !== 0) return fail(1, '该预约已取消')
@@ -176,7 +178,7 @@ const cardModule: SandboxModule = async (app) => {
     return ok(null)
   })
 
-  app.get('/rest/user/card/appoint_detail', auth, async (request) => {
+  route.get('getAppointDetail', '/rest/user/card/appoint_detail', auth, async (request) => {
     const appointment = appointments(request.userId).find((one) => one.id === idOf(queryOf(request).appointmentId))
     return appointment ? ok(appointment) : notFound()
   })

@@ -5,6 +5,7 @@ import { isFavourite } from '../marks.ts'
 import { fail, ok } from '../envelope.ts'
 import { defineUserTable, idOf, notFound, paged, queryOf, samplePicture, type Query } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import { routesOf } from '../wire.ts'
 import type { GoodsDetail, GoodsListItem } from '../../src/types/index.ts'
 import type { CartEntry, Product, Sku } from '../stored.ts'
 import { rangeProblem, STORED_NUMBERS } from '../numbers.ts'
@@ -178,27 +179,28 @@ function reselectedLine(cart: CartEntry[], skuId: number): CartEntry | undefined
 }
 
 const goods: SandboxModule = async (app) => {
+  const route = routesOf(app)
   const level = (parentId: number) => goodsCategories.filter((one) => one.parentId === parentId).map(({ id, categoryName, iconImg }) => ({ id, categoryName, iconImg }))
 
-  app.get('/rest/commodity/category/category/topList', async () => ok(level(0)))
-  app.get('/rest/commodity/category/category/subList', async (request) => ok(level(idOf(queryOf(request).categoryId))))
-  app.get('/rest/commodity/banner', async () => ok([1, 2].map((groupId) => ({ photo: samplePicture('banner', `goods-${groupId}`), groupId }))))
+  route.get('getCategoryList', '/rest/commodity/category/category/topList', async () => ok(level(0)))
+  route.get('getCategorySecondList', '/rest/commodity/category/category/subList', async (request) => ok(level(idOf(queryOf(request).categoryId))))
+  route.get('bannerList', '/rest/commodity/banner', async () => ok([1, 2].map((groupId) => ({ photo: samplePicture('banner', `goods-${groupId}`), groupId }))))
 
   const list = (pick: (query: Query) => Product[]) => async (request: FastifyRequest) => {
     const query = queryOf(request)
     return paged(pick(query).map(listItem), query)
   }
-  app.get('/rest/user/product/recommendList', list((query) => filtered(query).filter((product) => product.recommended)))
-  app.get('/rest/user/product/category/product', list(filtered))
-  app.get('/rest/user/product/queryByGroup', list(filtered))
-  app.get('/rest/user/product/mayLikeList', list(filtered))
+  route.get('recommendList', '/rest/user/product/recommendList', list((query) => filtered(query).filter((product) => product.recommended)))
+  route.get('getGoodsList', '/rest/user/product/category/product', list(filtered))
+  route.get('bannerQueryList', '/rest/user/product/queryByGroup', list(filtered))
+  route.get('mayLikeList', '/rest/user/product/mayLikeList', list(filtered))
 
-  app.get<{ Params: { id: string } }>('/rest/user/product/list/:id', async (request) => {
+  route.get('getGoodsDetails', '/rest/user/product/list/:id', async (request) => {
     const product = goodsNamed(idOf(request.params.id))
     return product ? ok(detailOf(product, optionalUser(request))) : fail(1, '商品不存在')
   })
 
-  app.get('/rest/user/shopCart/addToCart', { preHandler: needsLogin }, async (request) => {
+  route.get('addCart', '/rest/user/shopCart/addToCart', { preHandler: needsLogin }, async (request) => {
     const query = queryOf(request)
     const found = findSku(idOf(query.skuId))
     const count = idOf(query.count)
@@ -215,9 +217,9 @@ const goods: SandboxModule = async (app) => {
     return ok(null)
   })
 
-  app.get('/rest/user/shopCart/shopGoodsList', { preHandler: needsLogin }, async (request) => ok({ items: cartLines(request.userId) }))
+  route.get('getCartList', '/rest/user/shopCart/shopGoodsList', { preHandler: needsLogin }, async (request) => ok({ items: cartLines(request.userId) }))
 
-  app.put('/rest/user/shopCart/update', { preHandler: needsLogin }, async (request) => {
+  route.put('editCart', '/rest/user/shopCart/update', { preHandler: needsLogin }, async (request) => {
     const query = queryOf(request)
     const skuId = idOf(query.skuId)
     const cart = carts(request.userId)
@@ -231,7 +233,7 @@ const goods: SandboxModule = async (app) => {
     return ok(null)
   })
 
-  app.delete<{ Params: { skuIds: string } }>('/rest/user/shopCart/delete/:skuIds', { preHandler: needsLogin }, async (request) => {
+  route.delete('delCart', '/rest/user/shopCart/delete/:skuIds', { preHandler: needsLogin }, async (request) => {
     const skuIds = request.params.skuIds.split(',').map(idOf)
     const cart = carts(request.userId)
     const kept = cart.filter((entry) => !skuIds.includes(entry.skuId))
@@ -242,7 +244,7 @@ const goods: SandboxModule = async (app) => {
   // the sample cart page posts a shop-carrying line of goods outside the sample catalogue
   app.post('/rest/shopcart/person/shopCart/shopGoods', { preHandler: needsLogin }, async (request) => takeShopLine(request.userId, request.body))
 
-  app.get('/rest/user/shopCart/getCartNum', { preHandler: needsLogin }, async (request) => ok(carts(request.userId).reduce((sum, entry) => sum + entry.count, 0)))
+  route.get('getCartNum', '/rest/user/shopCart/getCartNum', { preHandler: needsLogin }, async (request) => ok(carts(request.userId).reduce((sum, entry) => sum + entry.count, 0)))
 }
 
 export default goods

@@ -2,6 +2,7 @@ import { needsLogin } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import { routesOf } from '../wire.ts'
 import type { OrderRecord } from '../stored.ts'
 import type { Receipt } from '../../src/types/index.ts'
 import { orders } from './orderBook.ts'
@@ -59,21 +60,22 @@ function amountOf(userId: number, infos: unknown): { amount: number; ids: number
 }
 
 const invoiceModule: SandboxModule = async (app) => {
+  const route = routesOf(app)
   const auth = { preHandler: needsLogin }
 
-  app.get('/rest/user/receipt/orderList', auth, async (request) => {
+  route.get('getRecepitOrderList', '/rest/user/receipt/orderList', auth, async (request) => {
     const rows = invoiceable(request.userId).map(({ id, type, orderGoodsList, auntVo, budgetSalary, payPrice }) => ({ id, type, orderGoodsList, auntVo, budgetSalary: budgetSalary ?? 0, payPrice }))
     return paged(rows, queryOf(request))
   })
 
-  app.post('/rest/user/receipt/amount', auth, async (request) => {
+  route.post('getRecepitNumber', '/rest/user/receipt/amount', auth, async (request) => {
     // nothing chosen yet is no error: it simply comes to nothing
     if (Array.isArray(request.body) && !request.body.length) return ok(0)
     const chosen = amountOf(request.userId, request.body)
     return chosen ? ok(chosen.amount) : fail(1, '请选择可开票的订单')
   })
 
-  app.post('/rest/user/receipt', auth, async (request) => {
+  route.post('submitReceipt', '/rest/user/receipt', auth, async (request) => {
     const body = bodyOf<Record<string, unknown>>(request)
     const chosen = amountOf(request.userId, body.receiptOrderInfos)
     if (!chosen) return fail(1, '请选择可开票的订单')
@@ -104,13 +106,13 @@ const invoiceModule: SandboxModule = async (app) => {
 
   const shown = ({ orderIds: _orderIds, ...receipt }: ReceiptRecord) => receipt
 
-  app.get('/rest/user/receipt/list', auth, async (request) => {
+  route.get('getRecepitList', '/rest/user/receipt/list', auth, async (request) => {
     const query = queryOf(request)
     const status = Number(query.receiptStatus)
     return paged(receipts(request.userId).filter((one) => !status || one.receiptStatus === status).map(shown), query)
   })
 
-  app.get('/rest/user/receipt/detail', auth, async (request) => {
+  route.get('getRecepitDetail', '/rest/user/receipt/detail', auth, async (request) => {
     const receipt = receipts(request.userId).find((one) => one.id === idOf(queryOf(request).receiptId))
     return receipt ? ok(shown(receipt)) : notFound()
   })

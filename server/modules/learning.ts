@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope.ts'
 import { isFavourite } from '../marks.ts'
 import { dateTime, idOf, notFound, paged, queryOf, textOf, samplePicture } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import { routesOf } from '../wire.ts'
 import type { Course } from '../../src/types/index.ts'
 import type { CourseRecord } from '../stored.ts'
 import { moreCourseCategories, moreCourses, SAMPLE_VIDEO } from '../seed/courses.ts'
@@ -35,10 +36,11 @@ export function courseRow(course: CourseRecord): Course {
 const findCourse = (id: unknown) => courses().find((one) => one.id === idOf(id))
 
 const learning: SandboxModule = async (app) => {
-  app.get('/rest/user/course/bannerCourse', async () => ok({ id: 1, bannerImg: samplePicture('banner', 'course-1') }))
-  app.get('/rest/user/course/category/list', async () => ok(categories))
+  const route = routesOf(app)
+  route.get('learnBannerList', '/rest/user/course/bannerCourse', async () => ok({ id: 1, bannerImg: samplePicture('banner', 'course-1') }))
+  route.get('learnCatergory', '/rest/user/course/category/list', async () => ok(categories))
 
-  app.get('/rest/user/course/list', async (request) => {
+  route.get('learnList', '/rest/user/course/list', async (request) => {
     const query = queryOf(request)
     const category = idOf(query.categoryId)
     const keyword = (query.keyword ?? '').trim()
@@ -46,7 +48,7 @@ const learning: SandboxModule = async (app) => {
     return paged(rows.map(courseRow), query)
   })
 
-  app.get('/rest/user/course/detail', async (request) => {
+  route.get('learnDetail', '/rest/user/course/detail', async (request) => {
     const course = findCourse(queryOf(request).courseId)
     if (!course) return notFound()
     const userId = optionalUser(request)
@@ -62,7 +64,7 @@ const learning: SandboxModule = async (app) => {
     })
   })
 
-  app.get('/rest/user/course/like', { preHandler: needsLogin }, async (request) => {
+  route.get('learnAlike', '/rest/user/course/like', { preHandler: needsLogin }, async (request) => {
     const course = findCourse(queryOf(request).courseId)
     if (!course) return notFound()
     const at = course.likedBy.indexOf(request.userId)
@@ -71,7 +73,7 @@ const learning: SandboxModule = async (app) => {
     return ok(null)
   })
 
-  app.get('/rest/user/course/review/submit', { preHandler: needsLogin }, async (request) => {
+  route.get('learnsubmit', '/rest/user/course/review/submit', { preHandler: needsLogin }, async (request) => {
     const query = queryOf(request)
     const course = findCourse(query.courseId)
     // as long as the app's comment field allows, so no comment is cut
@@ -83,7 +85,7 @@ const learning: SandboxModule = async (app) => {
     return ok(null)
   })
 
-  app.get('/rest/user/course/videoClick', async (request) => {
+  route.get('videoClick', '/rest/user/course/videoClick', async (request) => {
     const course = findCourse(queryOf(request).id)
     if (!course) return notFound()
     course.hitNum++

@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope.ts'
 import { alipayOrder, findPayment, settlePayment, wechatParams } from '../payments.ts'
 import { bodyOf, defineUserTable, idOf, notFound, paged, queryOf, textOf } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import { routesOf } from '../wire.ts'
 import type { OrderRecord } from '../stored.ts'
 import { rangeProblem, STORED_NUMBERS } from '../numbers.ts'
 import { addressText, findAddress } from './addresses.ts'
@@ -54,13 +55,14 @@ function placeGoodsOrder(userId: number, preOrder: PreOrderRecord, fields: Parti
 }
 
 const orderModule: SandboxModule = async (app) => {
+  const route = routesOf(app)
   const auth = { preHandler: needsLogin }
   const ownPreOrder = (userId: number, key: unknown, kind: PreOrderRecord['kind']) => {
     const preOrder = preOrders().get(textOf(key))
     return preOrder && preOrder.userId === userId && preOrder.kind === kind ? preOrder : undefined
   }
 
-  app.post('/rest/user/order/beforeSubmit', auth, async (request) => {
+  route.post('beforeSubmit', '/rest/user/order/beforeSubmit', auth, async (request) => {
     const body = Array.isArray(request.body) ? (request.body as { skuId?: unknown; count?: unknown }[]) : []
     const lines: PricedLine[] = []
     for (const entry of body) {
@@ -75,7 +77,7 @@ const orderModule: SandboxModule = async (app) => {
     return lines.length ? storePreOrder(request.userId, 'goods', lines, { cartLineIds: cartLineIdsOf(request.userId, lines) }) : fail(1, '请选择商品')
   })
 
-  app.post('/rest/user/order', auth, async (request) => {
+  route.post('createOrder', '/rest/user/order', auth, async (request) => {
     const body = bodyOf<Record<string, unknown>>(request)
     const userId = request.userId
     const preOrder = ownPreOrder(userId, body.orderKey, 'goods')
@@ -111,7 +113,7 @@ const orderModule: SandboxModule = async (app) => {
     return ok({ payOrderId: order.payOrderId, orderId: order.id })
   })
 
-  app.post('/rest/user/shopCart/order', auth, async (request) => {
+  route.post('cartOrder', '/rest/user/shopCart/order', auth, async (request) => {
     const skuIds = (bodyOf<{ skuIds: unknown[] }>(request).skuIds ?? []).map(idOf)
     const userId = request.userId
     const cart = carts(userId).filter((entry) => skuIds.includes(entry.skuId))
@@ -126,7 +128,7 @@ const orderModule: SandboxModule = async (app) => {
     return ok(preOrder.key)
   })
 
-  app.post('/rest/user/pay', auth, async (request) => {
+  route.post('pays', '/rest/user/pay', auth, async (request) => {
     const body = bodyOf<{ payOrderId: unknown; payChannel: string }>(request)
     const payment = findPayment(request.userId, idOf(body.payOrderId))
     if (!payment) return notFound()
@@ -144,19 +146,19 @@ const orderModule: SandboxModule = async (app) => {
     return ok(body.payChannel === 'wechat' ? wechatParams(payment.payOrderId) : alipayOrder(payment.payOrderId))
   })
 
-  app.get('/rest/user/order/list', auth, async (request) => {
+  route.get('orderList', '/rest/user/order/list', auth, async (request) => {
     const query = queryOf(request)
     const states = stateGroups[query.stateGroup ?? '']
     const rows = orders(request.userId).filter((order) => !states || (states.includes(order.status) && !(query.stateGroup === 'PENDING_COMMENT' && order.reviewed)))
     return paged(rows, query)
   })
 
-  app.get('/rest/user/order/order', auth, async (request) => {
+  route.get('getOrderDetail', '/rest/user/order/order', auth, async (request) => {
     const order = findOrder(request.userId, queryOf(request).orderId, 'SHOP_ORDER')
     return order ? ok(order) : notFound()
   })
 
-  app.put('/rest/user/order/confirm', auth, async (request) => {
+  route.put('confirmOrder', '/rest/user/order/confirm', auth, async (request) => {
     const order = findOrder(request.userId, queryOf(request).orderId, 'SHOP_ORDER')
     if (!order) return notFound()
     if (order.status !== 'SHIPPED') return fail(1, '订单状态已变化')
@@ -164,7 +166,7 @@ const orderModule: SandboxModule = async (app) => {
     return ok(null)
   })
 
-  app.put('/rest/user/order/cancel', auth, async (request) => {
+  route.put('cancelOrder', '/rest/user/order/cancel', auth, async (request) => {
     const order = findOrder(request.userId, queryOf(request).orderId, 'SHOP_ORDER')
     if (!order) return notFound()
     if (order.status !== 'CREATED') return fail(1, '订单不能取消')
@@ -173,28 +175,28 @@ const orderModule: SandboxModule = async (app) => {
     return ok(null)
   })
 
-  app.get('/rest/pay/payChannelList', async () => ok(['wechat', 'ali', 'BALANCE']))
-  app.post('/rest/pay/h5PayRequest', async () => fail(1, '请在App内支付'))
+  route.get('getPayType', '/rest/pay/payChannelList', async () => ok(['wechat', 'ali', 'BALANCE']))
+  route.post('h5PayRequest', '/rest/pay/h5PayRequest', async () => fail(1, '请在App内支付'))
 
-  app.get('/rest/user/order/package', auth, async (request) => {
+  route.get('goods_package', '/rest/user/order/package', auth, async (request) => {
     const order = findOrder(request.userId, queryOf(request).orderId, 'SHOP_ORDER')
     if (!order) return notFound()
     return ok(PARCEL_STATES.includes(order.status) && order.wayBillNum ? [{ wayBillNum: order.wayBillNum, expressName: '顺丰速运' }] : [])
   })
 
-  app.get('/rest/user/order/shopBeforeOrder', auth, async (request) => {
+  route.get('getBeforeOrder', '/rest/user/order/shopBeforeOrder', auth, async (request) => {
     const preOrder = ownPreOrder(request.userId, queryOf(request).preOrderId, 'goods')
     return preOrder ? ok(shopPreOrders(preOrder)) : notFound()
   })
 
-  app.get('/rest/user/order/shopCoupons', auth, async (request) => {
+  route.get('orderCardList', '/rest/user/order/shopCoupons', auth, async (request) => {
     const query = queryOf(request)
     const preOrder = ownPreOrder(request.userId, preOrderKeyOf(query.orderKey), 'goods')
     const rows = preOrder && partCoupons(request.userId, preOrder, query.orderKey, query.usable === 'true')
     return rows ? ok(rows) : notFound()
   })
 
-  app.get('/rest/user/order/state', auth, async (request) => {
+  route.get('getOrderState', '/rest/user/order/state', auth, async (request) => {
     const order = findOrder(request.userId, queryOf(request).orderId)
     if (!order) return notFound()
     const status = order.status === 'CREATED' ? 'CREATED' : 'CLOSE'

@@ -4,6 +4,8 @@ import { fail, ok } from '../envelope.ts'
 import { favourites } from '../marks.ts'
 import { bodyOf, dateTime, idOf, notFound, paged, queryOf, textOf, samplePicture } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import { routesOf } from '../wire.ts'
+import type { FavoriteItem } from '../../src/types/index.ts'
 import type { StoredReview } from '../stored.ts'
 import { sampleReviews } from '../seed/orderReviews.ts'
 import { findCustomer } from './accounts.ts'
@@ -26,7 +28,7 @@ setServiceReviewSource((serviceId) => reviews().filter((one) => one.spuId === se
 const FAVOURITE_TYPES = [0, 1, 2]
 
 /** The rows of a kind of favourites, as the list components draw them. */
-function favouriteRows(userId: number, type: number): { id: number; coverImg: string; title: string }[] {
+function favouriteRows(userId: number, type: number): FavoriteItem[] {
   const ids = favourites(userId).filter((one) => one.type === type).map((one) => one.spuId)
   if (type === 0) return products().filter((one) => ids.includes(one.id)).map(listItem)
   if (type === 1) return services().filter((one) => ids.includes(one.id)).map(({ id, coverImg, title, serviceType }) => ({ id, coverImg, title, serviceType }))
@@ -49,9 +51,10 @@ function reviewEntry(userId: number, entry: Record<string, unknown>, options: st
 }
 
 const reviewModule: SandboxModule = async (app) => {
+  const route = routesOf(app)
   const auth = { preHandler: needsLogin }
 
-  app.get('/rest/goods/review/findBySpuId', async (request) => {
+  route.get('reviewFind', '/rest/goods/review/findBySpuId', async (request) => {
     const query = queryOf(request)
     const type = Number(query.type)
     // goods are named by their id or, from a cart line, by one of their skus
@@ -60,7 +63,7 @@ const reviewModule: SandboxModule = async (app) => {
     return ok(rows, rows.length)
   })
 
-  app.post('/rest/goods/review/insert', auth, async (request) => {
+  route.post('reviewInsert', '/rest/goods/review/insert', auth, async (request) => {
     const body = bodyOf<{ goodsReviews: Record<string, unknown>[]; orderId: unknown; type: unknown }>(request)
     const type = Number(body.type) === 2 ? 2 : 1
     const order = findOrder(request.userId, body.orderId, type === 2 ? 'SERVICE_ORDER' : 'SHOP_ORDER')
@@ -76,7 +79,7 @@ const reviewModule: SandboxModule = async (app) => {
     return ok(null)
   })
 
-  app.post('/rest/user/service/order/submitAuntReview', auth, async (request) => {
+  route.post('reviewAuntInsert', '/rest/user/service/order/submitAuntReview', auth, async (request) => {
     const body = bodyOf<Record<string, unknown>>(request)
     const order = findOrder(request.userId, body.orderId, 'SERVICE_ORDER')
     const aunt = order?.auntVo as { id?: number } | undefined
@@ -90,7 +93,7 @@ const reviewModule: SandboxModule = async (app) => {
 
   const favouriteOf = (query: Record<string, string | undefined>) => ({ spuId: idOf(query.spuId), type: Number(query.type) })
 
-  app.put('/rest/user/favorite/add', auth, async (request) => {
+  route.put('favoriteAdd', '/rest/user/favorite/add', auth, async (request) => {
     const wanted = favouriteOf(queryOf(request))
     if (!Number.isInteger(wanted.spuId) || !FAVOURITE_TYPES.includes(wanted.type)) return fail(1, '收藏失败')
     const rows = favourites(request.userId)
@@ -98,14 +101,14 @@ const reviewModule: SandboxModule = async (app) => {
     return ok(null)
   })
 
-  app.delete('/rest/user/favorite/delete', auth, async (request) => {
+  route.delete('delFavorite', '/rest/user/favorite/delete', auth, async (request) => {
     const wanted = favouriteOf(queryOf(request))
     const rows = favourites(request.userId)
     rows.splice(0, rows.length, ...rows.filter((one) => !(one.spuId === wanted.spuId && one.type === wanted.type)))
     return ok(null)
   })
 
-  app.get('/rest/user/favorite/list', auth, async (request) => {
+  route.get('favoriteList', '/rest/user/favorite/list', auth, async (request) => {
     const query = queryOf(request)
     return paged(favouriteRows(request.userId, Number(query.type)), query)
   })

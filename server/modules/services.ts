@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope.ts'
 import { isFavourite } from '../marks.ts'
 import { bodyOf, idOf, paged, queryOf, samplePicture, type Query } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import { routesOf } from '../wire.ts'
 import type { AuntProfile, AuntSummary, Review, ServiceInfo, ServiceListItem } from '../../src/types/index.ts'
 import type { Aunt, CategoryRecord, Service, Sku } from '../stored.ts'
 import { optionalUser } from './goods.ts'
@@ -201,10 +202,11 @@ function profileOf(aunt: Aunt, userId: number | undefined): AuntProfile {
 }
 
 const servicesModule: SandboxModule = async (app) => {
+  const route = routesOf(app)
   const level = (parentId: number) => serviceCategories.filter((one) => one.parentId === parentId).map(({ id, categoryName, iconImg }) => ({ id, categoryName, iconImg }))
-  app.get('/rest/user/service/banner', async () => ok([1, 2].map((id) => ({ id, photo: samplePicture('banner', `service-${id}`) }))))
-  app.get('/rest/user/service/serviceCategory/topCategoryList', async () => ok(level(0)))
-  app.get('/rest/user/service/serviceCategory/subList', async (request) => ok(level(idOf(queryOf(request).categoryId))))
+  route.get('serviceBannerList', '/rest/user/service/banner', async () => ok([1, 2].map((id) => ({ id, photo: samplePicture('banner', `service-${id}`) }))))
+  route.get('getServiceCategoryList', '/rest/user/service/serviceCategory/topCategoryList', async () => ok(level(0)))
+  route.get('getServiceCategorySecondList', '/rest/user/service/serviceCategory/subList', async (request) => ok(level(idOf(queryOf(request).categoryId))))
 
   const list = (pick: (query: Query) => Service[]) => async (request: FastifyRequest) => {
     const query = queryOf(request)
@@ -216,28 +218,28 @@ const servicesModule: SandboxModule = async (app) => {
     const own = SHOP_RECOMMENDATIONS[idOf(query.shopId)]
     return own ? own.flatMap((id) => rows.filter((service) => service.id === id)) : rows.filter((service) => service.recommended)
   }
-  app.get('/rest/user/service/recommendList', list(recommended))
-  app.get('/rest/user/service/list', list(filtered))
-  app.get('/rest/user/service/queryByGroup', list(filtered))
+  route.get('recommendServiceList', '/rest/user/service/recommendList', list(recommended))
+  route.get('getServiceList', '/rest/user/service/list', list(filtered))
+  route.get('queryBgGroupList', '/rest/user/service/queryByGroup', list(filtered))
   // the aunt's own services first, then the shop's other recommended ones, so the detail's one-row page has a row to show
   const auntRecommended = (query: Query) => {
     const own = services().filter((service) => service.auntIds.includes(idOf(query.auntId)))
     return [...own, ...services().filter((service) => service.recommended && !own.includes(service))]
   }
-  app.get('/rest/user/service/auntRecommendList', list(auntRecommended))
+  route.get('auntServiceList', '/rest/user/service/auntRecommendList', list(auntRecommended))
 
-  app.get('/rest/user/service/detail', async (request) => {
+  route.get('getServiceDetail', '/rest/user/service/detail', async (request) => {
     const service = services().find((one) => one.id === idOf(queryOf(request).id))
     return service ? ok(detailOf(service, optionalUser(request))) : fail(1, '服务不存在')
   })
 
-  app.get('/rest/user/service/auntList', async (request) => {
+  route.get('getServiceAuntList', '/rest/user/service/auntList', async (request) => {
     const service = services().find((one) => one.id === idOf(queryOf(request).id))
     const rows = (service?.auntIds ?? []).map(findAunt).filter((aunt): aunt is Aunt => !!aunt).map(summaryOf)
     return ok(rows, rows.length)
   })
 
-  app.post('/rest/user/service/starAunt/starAuntList', async (request) => {
+  route.post('starAuntList', '/rest/user/service/starAunt/starAuntList', async (request) => {
     const body = bodyOf<{ pageNum: number; pageSize: number; type: number | string; keyWord: string }>(request)
     const keyWord = typeof body.keyWord === 'string' ? body.keyWord.trim() : ''
     const rows = aunts()
@@ -247,12 +249,12 @@ const servicesModule: SandboxModule = async (app) => {
     return paged(rows.map(summaryOf), body)
   })
 
-  app.get('/rest/user/service/starAunt/starAuntDetail', async (request) => {
+  route.get('starAuntDetail', '/rest/user/service/starAunt/starAuntDetail', async (request) => {
     const aunt = findAunt(idOf(queryOf(request).auntId))
     return aunt ? ok(profileOf(aunt, optionalUser(request))) : fail(1, '阿姨不存在')
   })
 
-  app.get('/rest/user/service/starAunt/starAuntReview', async (request) => {
+  route.get('reviewFindstarAunt', '/rest/user/service/starAunt/starAuntReview', async (request) => {
     const query = queryOf(request)
     return paged(auntReviews().filter((one) => one.auntId === idOf(query.auntId)), query)
   })

@@ -2,6 +2,7 @@ import { needsLogin } from '../auth.ts'
 import { fail, ok } from '../envelope.ts'
 import { daysFromNow, defineUserTable, idOf, notFound, paged, queryOf, textOf, samplePicture } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import { routesOf } from '../wire.ts'
 import type { MessageItem, Shop } from '../../src/types/index.ts'
 import { moreMessages } from '../seed/messages.ts'
 
@@ -28,7 +29,8 @@ const messages = defineUserTable<Message>('messages', () => ({
 const shopOf = ({ id, city, shopName, shopAddress }: (typeof shops)[number]): Shop => ({ id, city, shopName, shopAddress })
 
 const shopModule: SandboxModule = async (app) => {
-  app.get('/rest/user/shopInfoByCoordinate', async (request) => {
+  const route = routesOf(app)
+  route.get('getShopByCoordinate', '/rest/user/shopInfoByCoordinate', async (request) => {
     const query = queryOf(request)
     const latitude = Number(query.latitude)
     const longitude = Number(query.longitude)
@@ -37,23 +39,23 @@ const shopModule: SandboxModule = async (app) => {
     return ok(shopOf([...shops].sort((a, b) => distance(a) - distance(b))[0]))
   })
 
-  app.get('/rest/user/shop', async (request) => {
+  route.get('getShopList', '/rest/user/shop', async (request) => {
     const city = textOf(queryOf(request).city).replace(/市$/, '')
     const shop = shops.find((one) => one.city === city)
     return shop ? ok(shopOf(shop)) : fail(1, '该城市暂未开通服务')
   })
 
-  app.get('/rest/user/message/unRead', { preHandler: needsLogin }, async (request) => {
+  route.get('getMessageUnread', '/rest/user/message/unRead', { preHandler: needsLogin }, async (request) => {
     const unread = (type: number) => messages(request.userId).filter((one) => one.msgType === type && one.msgStatus === 0).length
     return ok({ cardMessageCount: unread(0), orderMessageCount: unread(1) })
   })
 
-  app.get('/rest/user/message/list', { preHandler: needsLogin }, async (request) => {
+  route.get('getMesageList', '/rest/user/message/list', { preHandler: needsLogin }, async (request) => {
     const query = queryOf(request)
     return paged(messages(request.userId).filter((one) => one.msgType === Number(query.msgType)), query)
   })
 
-  app.put('/rest/user/message/read', { preHandler: needsLogin }, async (request) => {
+  route.put('readMessage', '/rest/user/message/read', { preHandler: needsLogin }, async (request) => {
     const message = messages(request.userId).find((one) => one.id === idOf(queryOf(request).messageId))
     if (!message) return notFound()
     message.msgStatus = 1

@@ -5,6 +5,7 @@ import { favourites } from '../marks.ts'
 import { alipayOrder, createPayment, findPayment, settlePayment, wechatParams } from '../payments.ts'
 import { bodyOf, dateTime, daysFromNow, defineSequence, defineUserTable, idOf, MOBILE, notFound, paged, queryOf, textOf, type Query } from '../records.ts'
 import type { SandboxModule } from '../settings.ts'
+import { routesOf } from '../wire.ts'
 import type { BalanceRecord, IncomeRecord, WithdrawalApplication } from '../../src/types/index.ts'
 import { incomeSeed, referralSeed, withdrawalSeed } from '../seed/income.ts'
 import { coupons, totalPoints } from './benefits.ts'
@@ -86,9 +87,10 @@ function withdraw(userId: number, amount: number, fields: Partial<Withdrawal>) {
 }
 
 const wallet: SandboxModule = async (app) => {
+  const route = routesOf(app)
   const auth = { preHandler: needsLogin }
 
-  app.get('/rest/user/personalCenter/data', auth, async (request) => {
+  route.get('userDataInfo', '/rest/user/personalCenter/data', auth, async (request) => {
     const userId = request.userId
     return ok({
       userBalance: balanceOf(userId),
@@ -100,14 +102,14 @@ const wallet: SandboxModule = async (app) => {
     })
   })
 
-  app.get('/rest/user/balance/totalBalance', auth, async (request) => ok(balanceOf(request.userId)))
-  app.get('/rest/user/balance/recordList', auth, async (request) => {
+  route.get('getPayIncome', '/rest/user/balance/totalBalance', auth, async (request) => ok(balanceOf(request.userId)))
+  route.get('getPayList', '/rest/user/balance/recordList', auth, async (request) => {
     const query = queryOf(request)
     return paged(inMonth(balanceRecords(request.userId), query).map((entry) => ({ ...entry, dealMoney: Math.abs(entry.dealMoney) })), query)
   })
-  app.get('/rest/user/pay/list', auth, async () => ok(tiers))
+  route.get('payList', '/rest/user/pay/list', auth, async () => ok(tiers))
 
-  app.post('/rest/user/pay/recharge', auth, async (request) => {
+  route.post('paycharge', '/rest/user/pay/recharge', auth, async (request) => {
     const body = bodyOf<{ payChannel: string; price: number }>(request)
     const fen = Math.round(Number(body.price) * 100)
     const tier = tiers.find((one) => one.membersPrice === fen)
@@ -124,28 +126,28 @@ const wallet: SandboxModule = async (app) => {
     return ok(body.payChannel === 'wechat' ? wechatParams(id) : alipayOrder(id))
   })
 
-  app.get('/rest/user/distribution/list', auth, async (request) => paged(referrals().filter((one) => one.referrerId === request.userId), queryOf(request)))
-  app.get('/rest/user/distribution/inviteCount', auth, async (request) => ok(referrals().filter((one) => one.referrerId === request.userId).length))
+  route.get('getIntroList', '/rest/user/distribution/list', auth, async (request) => paged(referrals().filter((one) => one.referrerId === request.userId), queryOf(request)))
+  route.get('getIntroCount', '/rest/user/distribution/inviteCount', auth, async (request) => ok(referrals().filter((one) => one.referrerId === request.userId).length))
 
-  app.get('/rest/user/withdraw/incomeList', auth, async (request) => {
+  route.get('getIncomeList', '/rest/user/withdraw/incomeList', auth, async (request) => {
     const query = queryOf(request)
     return paged(inMonth(income(request.userId), query), query)
   })
-  app.get('/rest/user/withdraw/totalIncome', auth, async (request) => ok(totalIncome(request.userId)))
-  app.get('/rest/user/withdraw/restIncome', auth, async (request) => ok(restIncome(request.userId)))
+  route.get('getTotalIncome', '/rest/user/withdraw/totalIncome', auth, async (request) => ok(totalIncome(request.userId)))
+  route.get('getRestIncome', '/rest/user/withdraw/restIncome', auth, async (request) => ok(restIncome(request.userId)))
 
-  app.get('/rest/user/withdraw/withdrawalList', auth, async (request) => {
+  route.get('getWithdrawlList', '/rest/user/withdraw/withdrawalList', auth, async (request) => {
     const query = queryOf(request)
     const status = Number(query.applyStatus)
     return paged(withdrawals(request.userId).filter((one) => !status || one.applyStatus === status), query)
   })
 
-  app.get('/rest/user/withdraw/detail', auth, async (request) => {
+  route.get('getWithdrawlDetail', '/rest/user/withdraw/detail', auth, async (request) => {
     const found = withdrawals(request.userId).find((one) => one.withdrawId === idOf(queryOf(request).id))
     return found ? ok(found) : notFound()
   })
 
-  app.get('/rest/user/withdraw', auth, async (request) => {
+  route.get('submitWithdrawl', '/rest/user/withdraw', auth, async (request) => {
     const query = queryOf(request)
     if (query.withdrawalWay === 'Wechat' && !textOf(query.openId)) return fail(1, '请先授权微信')
     if (query.withdrawalWay === 'Ali' && (!textOf(query.aliAccount) || !textOf(query.realName))) return fail(1, '请填写支付宝账号')
@@ -153,7 +155,7 @@ const wallet: SandboxModule = async (app) => {
     return withdraw(request.userId, fenOf(query.withdrawMoney), { withdrawalWay: query.withdrawalWay, name: textOf(query.realName, 20) })
   })
 
-  app.post('/rest/user/withdraw/offlineWithdrawal', auth, async (request) => {
+  route.post('underLineSubmitWithdrawl', '/rest/user/withdraw/offlineWithdrawal', auth, async (request) => {
     const body = bodyOf<Record<'name' | 'phone' | 'openingBank' | 'bankCard' | 'withdrawMoney', string>>(request)
     if (!textOf(body.name) || !MOBILE.test(textOf(body.phone)) || !textOf(body.openingBank) || !/^\d{12,19}$/.test(textOf(body.bankCard))) return fail(1, '请完整填写收款信息')
     return withdraw(request.userId, fenOf(body.withdrawMoney), {

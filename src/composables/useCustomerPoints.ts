@@ -26,9 +26,9 @@ export function useCustomerPoints() {
   async function loadPoints(): Promise<void> {
     const stillLatest = loads.begin()
     try {
-      const total = Number((await getIntegral()).data?.totalPoints) || 0
+      const total = (await getIntegral()).data?.totalPoints ?? 0
       if (!stillLatest()) return
-      const moneyRate = Number((await getIntergralRule()).data?.moneyRate)
+      const moneyRate = (await getIntergralRule()).data?.moneyRate ?? 0
       if (!stillLatest()) return
       score.value = total
       integral.value = pointsValue(total, moneyRate)

@@ -1,22 +1,23 @@
-import type { OpenRecord } from './common'
 
 /** The login record, kept whole under the storage key `userInfo`. */
-export interface LoginUser extends OpenRecord {
+export interface LoginUser {
   /** Sent with every request. */
   accessToken: string
   /** Greater than 0 for a logged-in customer. */
   userId: number
+  // the store keeps the record as the login answered it; no screen reads its other fields
+  [field: string]: unknown
 }
 
 /** The answer of `wxLogin` (and, with `token` only, of `appleLogin`). */
-export interface LoginResult extends OpenRecord {
+export interface LoginResult {
   token: LoginUser
   /** 1 (compared loosely): a phone number must be bound through `bindingTel`. */
   status?: number | string
 }
 
 /** The customer's record as `userInfo` answers it and `setInfo` takes it back whole. */
-export interface UserProfile extends OpenRecord {
+export interface UserProfile {
   userId: number
   nickName: string
   avatar: string
@@ -34,7 +35,7 @@ export interface UserProfile extends OpenRecord {
 }
 
 /** The figures of the personal centre; amounts in fen. */
-export interface PersonalCenterData extends OpenRecord {
+export interface PersonalCenterData {
   userBalance: number
   incomeAmount: number
   integral: number
@@ -43,7 +44,7 @@ export interface PersonalCenterData extends OpenRecord {
   favoriteCount: number
 }
 
-export interface FeedbackForm extends OpenRecord {
+export interface FeedbackForm {
   mobile: string
   proposal: string
   userId: string

@@ -1,4 +1,3 @@
-import type { OpenRecord } from './common'
 
 /** An item of the custom tab bar, as the shop platform configures it. */
 export interface CustomTabItem {
@@ -16,12 +15,12 @@ export interface ThemeStyle {
 }
 
 /** A page of the shop platform's page designer; page 4 holds the tab bar and the theme. */
-export interface AppPage extends OpenRecord {
+export interface AppPage {
   components: { contents: CustomTabItem[]; style: ThemeStyle }[]
 }
 
 /** The app record of the shop platform. */
-export interface AppRecord extends OpenRecord {
+export interface AppRecord {
   appName: string
   logo: string
   appStatus?: unknown

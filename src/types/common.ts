@@ -11,11 +11,6 @@ export interface ResponseEnvelope<T = unknown> {
 /** Ids go back as the numbers or texts that the server gave. */
 export type Id = number | string
 
-/** Fields that no screen reads stay open. */
-export interface OpenRecord {
-  [field: string]: unknown
-}
-
 /** A picture and the option pairs of one sku. */
 export interface OptionPair {
   key: string

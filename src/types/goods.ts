@@ -1,7 +1,7 @@
-import type { Id, OpenRecord, OptionPair } from './common'
+import type { Id, OptionPair } from './common'
 
 /** One sku of a goods or service item. */
-export interface SkuInfo extends OpenRecord {
+export interface SkuInfo {
   id: number
   /** Absent on the only sku of an item sold without options. */
   params?: OptionPair[]
@@ -12,7 +12,7 @@ export interface SkuInfo extends OpenRecord {
 }
 
 /** The goods record of `getGoodsDetails`. */
-export interface GoodsDetail extends OpenRecord {
+export interface GoodsDetail {
   id: number
   shopId: Id
   title: string
@@ -21,19 +21,21 @@ export interface GoodsDetail extends OpenRecord {
   images: string[]
   detailPicture: string[]
   stockCount: number
-  spuInfoVo: { amount: number; title: string; soldCount: number; coverImg: string } & OpenRecord
+  spuInfoVo: { amount: number; title: string; soldCount: number; coverImg: string }
   skuInfoList: SkuInfo[]
+  /** Where an older form of the server lists the skus. */
+  skuList?: SkuInfo[]
 }
 
 /** A goods or service category. */
-export interface Category extends OpenRecord {
+export interface Category {
   id: number
   categoryName: string
   iconImg: string
 }
 
 /** A goods row of the goods lists and of the goods favourites. */
-export interface GoodsListItem extends OpenRecord {
+export interface GoodsListItem {
   id: number
   coverImg: string
   spuName: string
@@ -43,13 +45,13 @@ export interface GoodsListItem extends OpenRecord {
   soldCount: number
 }
 
-export interface ShopBanner extends OpenRecord {
+export interface ShopBanner {
   photo: string
   groupId: Id
 }
 
 /** A line of the cart as `getCartList` answers it. */
-export interface CartLine extends OpenRecord {
+export interface CartLine {
   id: number
   skuId: number
   /** The goods of the sku, where the server names them. */
@@ -62,12 +64,12 @@ export interface CartLine extends OpenRecord {
   count: number
 }
 
-export interface CartList extends OpenRecord {
+export interface CartList {
   items: CartLine[]
 }
 
 /** A cart line that carries its shop. */
-export interface ShopCartLine extends OpenRecord {
+export interface ShopCartLine {
   id: Id
   shopId: Id
   appName: string
@@ -82,7 +84,7 @@ export interface ShopCartLine extends OpenRecord {
 }
 
 /** A goods line of a shop's part of a multi-shop order. */
-export interface ShopPreOrderLine extends OpenRecord {
+export interface ShopPreOrderLine {
   skuImg: string
   title: string
   skuDes: string
@@ -94,7 +96,7 @@ export interface ShopPreOrderLine extends OpenRecord {
 }
 
 /** One shop's part of a multi-shop priced order. */
-export interface ShopPreOrder extends OpenRecord {
+export interface ShopPreOrder {
   shopName: string
   goodsList: ShopPreOrderLine[]
   totalPrice: number
@@ -104,7 +106,7 @@ export interface ShopPreOrder extends OpenRecord {
 }
 
 /** A coupon offered for one shop's part of a multi-shop order. */
-export interface ShopOrderCoupon extends OpenRecord {
+export interface ShopOrderCoupon {
   id: Id
   appCoupon: {
     appCouponName: string
@@ -116,11 +118,11 @@ export interface ShopOrderCoupon extends OpenRecord {
       remissionContent?: { reduceAmount: number | string }
     }
     scopeEffect: { effectiveDate: string; expiryDate: string }
-  } & OpenRecord
+  }
 }
 
 /** The state of a placed multi-shop order. */
-export interface ShopOrderState extends OpenRecord {
+export interface ShopOrderState {
   /** "CREATED", "INIT" or "CLOSE". */
   status: string
   payIds: Id[]

@@ -1,32 +1,32 @@
-import type { Id, OpenRecord } from './common'
+import type { Id } from './common'
 
 /** A row of the course list and of the course favourites. */
-export interface Course extends OpenRecord {
+export interface Course {
   id: number
   coverImg: string
   title: string
   hitNum: number
 }
 
-export interface CourseCategory extends OpenRecord {
+export interface CourseCategory {
   id: number
   name: string
 }
 
-export interface CourseBanner extends OpenRecord {
+export interface CourseBanner {
   /** The course it shows. */
   id: number
   bannerImg: string
 }
 
-export interface CourseComment extends OpenRecord {
+export interface CourseComment {
   avatar: string
   name: string
   content: string
   createDate: string
 }
 
-export interface CourseDetail extends OpenRecord {
+export interface CourseDetail {
   videoUrl: string
   title: string
   category: string

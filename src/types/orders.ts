@@ -1,15 +1,15 @@
-import type { Id, OpenRecord } from './common'
+import type { Id } from './common'
 import type { AuntSummary, ChildDemand } from './services'
 
 /** The checkout preview of `beforeSubmit` and `beforeSubmitService`. */
-export interface PreOrder extends OpenRecord {
+export interface PreOrder {
   preOrderKey: string
   items: PreOrderLine[]
   /** Fen. */
   sumPrice: number
 }
 
-export interface PreOrderLine extends OpenRecord {
+export interface PreOrderLine {
   skuImg: string
   title: string
   /** Fen. */
@@ -18,15 +18,10 @@ export interface PreOrderLine extends OpenRecord {
 }
 
 /** The priced lines of an interviewed order: a `PreOrder` without its key. */
-// spelt out: Omit over a record with an index signature would drop every named field
-export interface OrderGoodsPrice extends OpenRecord {
-  items: PreOrderLine[]
-  /** Fen. */
-  sumPrice: number
-}
+export type OrderGoodsPrice = Omit<PreOrder, 'preOrderKey'>
 
 /** The answer of placing an order. */
-export interface PlacedOrder extends OpenRecord {
+export interface PlacedOrder {
   payOrderId: Id
   orderId: Id
 }
@@ -89,7 +84,7 @@ export type OrderType = 'SHOP_ORDER' | 'SERVICE_ORDER'
 export type OrderTypeCode = 1 | 2
 
 /** A line of an order. */
-export interface OrderGoods extends OpenRecord {
+export interface OrderGoods {
   id: number
   skuId: number
   title: string
@@ -103,7 +98,7 @@ export interface OrderGoods extends OpenRecord {
 }
 
 /** An order as `orderList` answers it. */
-export interface Order extends OpenRecord {
+export interface Order {
   id: number
   type: OrderType | string
   status: string
@@ -129,8 +124,8 @@ export interface ShopOrder extends Order {
   deliveryPhone: string
 }
 
-/** A service order as `getServiceOrderDetail` answers it; the fields from `dueDate` on are its demand form. */
-export interface ServiceOrder extends ShopOrder {
+/** The fields a service order carries beside those of a goods order. */
+export interface ServiceOrderFields {
   serviceType: number
   remark: string
   totalPrice: number
@@ -140,6 +135,10 @@ export interface ServiceOrder extends ShopOrder {
   interviewTime: string
   interviewRemark: string
   userWayBillNum: string
+}
+
+/** The demand form of a nanny-type service order; other service orders have none. */
+export interface ServiceDemand {
   dueDate: string
   demandRemark: string
   childrenDemand: ChildDemand[]
@@ -158,13 +157,16 @@ export interface ServiceOrder extends ShopOrder {
   domicileProvince: string
 }
 
+/** A service order as `getServiceOrderDetail` answers it. */
+export type ServiceOrder = ShopOrder & ServiceOrderFields & Partial<ServiceDemand>
+
 /** A parcel of a goods order. */
-export interface OrderParcel extends OpenRecord {
+export interface OrderParcel {
   wayBillNum: string
   expressName: string
 }
 
-export interface ClockRecord extends OpenRecord {
+export interface ClockRecord {
   createdDate: string
   arriveTime: string
   /** 1 the visit is done. */
@@ -182,7 +184,7 @@ export interface WayBillRequest {
 }
 
 /** A reviewed goods line, as the review page sends it. */
-export interface GoodsReview extends OpenRecord {
+export interface GoodsReview {
   content: string
   imgs: string[]
   score: number
@@ -191,7 +193,7 @@ export interface GoodsReview extends OpenRecord {
 }
 
 /** The review of the aunt of a service order. */
-export interface AuntReview extends OpenRecord {
+export interface AuntReview {
   content: string
   imgs: string[]
   score: number
@@ -208,7 +210,7 @@ export interface ReviewInsertRequest {
 }
 
 /** An after-sales request, as a list row or as the detail. */
-export interface AfterSale extends OpenRecord {
+export interface AfterSale {
   id: number
   type: string
   /** 0 being processed, 1 refunded, 2 refused. */
@@ -256,6 +258,6 @@ export interface ServiceAfterSaleRequest {
   refundReasonType: string
 }
 
-export interface CreatedRecord extends OpenRecord {
+export interface CreatedRecord {
   id: Id
 }

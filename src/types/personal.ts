@@ -1,9 +1,9 @@
-import type { Id, OpenRecord } from './common'
+import type { Id } from './common'
 import type { AuntSummary } from './services'
 import type { OrderGoods } from './orders'
 
 /** A service or delivery address of the customer. */
-export interface UserAddress extends OpenRecord {
+export interface UserAddress {
   /** Empty text when a new address is saved. */
   id: Id
   /** 1 the default address. */
@@ -25,7 +25,7 @@ export interface UserAddress extends OpenRecord {
 export type CouponStatus = 0 | 1 | 2 | 3
 
 /** A coupon that can be claimed; amounts in fen. */
-export interface ShopCoupon extends OpenRecord {
+export interface ShopCoupon {
   id: number
   couponName: string
   description: string
@@ -41,7 +41,7 @@ export interface UserCoupon extends ShopCoupon {
   couponScope: number
 }
 
-export interface CouponCounts extends OpenRecord {
+export interface CouponCounts {
   allCount: number
   unUsedCount: number
   usedCount: number
@@ -68,11 +68,11 @@ export interface PageQuery {
   pageSize: number
 }
 
-export interface PointsTotal extends OpenRecord {
+export interface PointsTotal {
   totalPoints: number
 }
 
-export interface PointsRule extends OpenRecord {
+export interface PointsRule {
   /** Points worth one yuan. */
   moneyRate: number
   content: string
@@ -81,7 +81,7 @@ export interface PointsRule extends OpenRecord {
 /** 1 "签到得积分", 2 "下单获取积分", 3 "游戏获取积分", 4 "下单抵用积分". */
 export type PointsTrend = 1 | 2 | 3 | 4
 
-export interface PointsRecord extends OpenRecord {
+export interface PointsRecord {
   trend: number
   /** 0 gained, any other value spent. */
   changeType: number
@@ -90,7 +90,7 @@ export interface PointsRecord extends OpenRecord {
 }
 
 /** A row of the points detail of a period: `way` 2 points exchanged, any other value signed in. */
-export interface PointsPeriodRecord extends OpenRecord {
+export interface PointsPeriodRecord {
   way: number
   /** A server date-time text, or milliseconds since the epoch. */
   createTime: string | number
@@ -103,16 +103,16 @@ export interface PointsDetailQuery extends PageQuery {
 }
 
 /** The farm game's watering: `changeType` 0, `trend` 3. */
-export interface PointsChange extends OpenRecord {
+export interface PointsChange {
   changeType: number
   trend: number
 }
 
-export interface PointsChanged extends OpenRecord {
+export interface PointsChanged {
   changePoints: number
 }
 
-export interface SignInRecord extends OpenRecord {
+export interface SignInRecord {
   createDate: string
 }
 
@@ -126,7 +126,7 @@ export interface SignInMonth {
 export type ReceiptStatus = 1 | 2
 
 /** An order that can be invoiced. */
-export interface InvoiceableOrder extends OpenRecord {
+export interface InvoiceableOrder {
   id: number
   type: string
   orderGoodsList: OrderGoods[]
@@ -142,7 +142,7 @@ export interface ReceiptOrderInfo {
 }
 
 /** An invoice application as the form sends it. */
-export interface ReceiptApplication extends OpenRecord {
+export interface ReceiptApplication {
   address: string
   amount: number
   bankName: string
@@ -159,7 +159,7 @@ export interface ReceiptApplication extends OpenRecord {
 }
 
 /** A stored invoice application. */
-export interface Receipt extends OpenRecord {
+export interface Receipt {
   id: number
   createTime: string
   title: string
@@ -179,7 +179,7 @@ export interface ReceiptListQuery extends PageQuery {
   receiptStatus: number
 }
 
-export interface ReferredUser extends OpenRecord {
+export interface ReferredUser {
   recommendAvatar: string
   recommendNickname: string
   recommendLevel: number
@@ -189,7 +189,7 @@ export interface ReferredUser extends OpenRecord {
   createDate: string
 }
 
-export interface IncomeRecord extends OpenRecord {
+export interface IncomeRecord {
   /** 1 promotion, 2 order commission, other a withdrawal. */
   type: number
   createDate: string
@@ -200,7 +200,7 @@ export interface MonthQuery extends PageQuery {
   yearMonth: string
 }
 
-export interface WithdrawalApplication extends OpenRecord {
+export interface WithdrawalApplication {
   withdrawId: Id
   /** Fen. */
   withdrawMoney: number
@@ -241,13 +241,13 @@ export interface OfflineWithdrawalRequest {
 }
 
 /** 1 "商品订单", 3 "服务订单", 8 "金额充值", 9 "充值赠送". */
-export interface BalanceRecord extends OpenRecord {
+export interface BalanceRecord {
   type: number
   createDate: string
   dealMoney: number
 }
 
-export interface RechargeTier extends OpenRecord {
+export interface RechargeTier {
   /** Fen paid. */
   membersPrice: number
   /** Fen added as a bonus. */
@@ -267,7 +267,7 @@ export type CardType = 0 | 1 | 2 | 3 | 4
 /** 0 "待激活", 1 "未使用", 2 "使用中", 3 "已过期", 4 "使用完". */
 export type CardStatus = 0 | 1 | 2 | 3 | 4
 
-export interface ServiceCard extends OpenRecord {
+export interface ServiceCard {
   id: number
   cardName: string
   cardPicture: string
@@ -281,7 +281,7 @@ export interface CardListQuery extends PageQuery {
   cardType: CardType | number
 }
 
-export interface CardPackageLine extends OpenRecord {
+export interface CardPackageLine {
   id: number
   cardId: Id
   coverImg: string
@@ -289,7 +289,7 @@ export interface CardPackageLine extends OpenRecord {
   restTimes: number
 }
 
-export interface ServiceCardDetail extends OpenRecord {
+export interface ServiceCardDetail {
   cardDetailImg: string
   cardName: string
   cardType: number
@@ -319,7 +319,7 @@ export interface CardAppointmentRequest {
   cardId: string
 }
 
-export interface CardAppointment extends OpenRecord {
+export interface CardAppointment {
   cardName: string
   /** 0 "已预约", other "已取消". */
   appointmentStatus: number
@@ -328,6 +328,6 @@ export interface CardAppointment extends OpenRecord {
   orderId: Id
 }
 
-export interface CardActivation extends OpenRecord {
+export interface CardActivation {
   payOrderId: Id
 }

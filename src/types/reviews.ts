@@ -1,7 +1,7 @@
-import type { Id, OpenRecord } from './common'
+import type { Id } from './common'
 
 /** A review of goods, a service or an aunt. */
-export interface Review extends OpenRecord {
+export interface Review {
   userPhoto: string
   userName: string
   score: number

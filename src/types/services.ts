@@ -1,4 +1,4 @@
-import type { Id, OpenRecord } from './common'
+import type { Id } from './common'
 import type { SkuInfo } from './goods'
 import type { Review } from './reviews'
 
@@ -15,20 +15,20 @@ export type ServiceTerm = 0 | 1 | 2
 export type DemandPeriod = 0 | 1 | 2 | 3 | 4
 
 /** A row of a service list and of the service favourites. */
-export interface ServiceListItem extends OpenRecord {
+export interface ServiceListItem {
   id: number
   coverImg: string
   title: string
   serviceType: number
 }
 
-export interface ServiceBanner extends OpenRecord {
+export interface ServiceBanner {
   id: Id
   photo: string
 }
 
 /** An aunt as lists, orders, cards and invoiceable orders carry it. */
-export interface AuntSummary extends OpenRecord {
+export interface AuntSummary {
   id: number
   photo: string
   name: string
@@ -50,7 +50,7 @@ export interface AuntBooking extends AuntSummary {
 }
 
 /** One service as `getServiceDetail` answers it. */
-export interface ServiceInfo extends OpenRecord {
+export interface ServiceInfo {
   id: number
   images: string[]
   coverImg: string
@@ -72,16 +72,17 @@ export interface ServiceInfo extends OpenRecord {
   review: Review | null
   favorite: boolean
   skuList: SkuInfo[]
+  serviceType: number
 }
 
-export interface WorkEntry extends OpenRecord {
+export interface WorkEntry {
   entryDate: string
   resignationDate: string
   serviceType: string
   workContent: string
 }
 
-export interface AuntResume extends OpenRecord {
+export interface AuntResume {
   name: string
   age: number
   experience: number
@@ -103,7 +104,7 @@ export interface AuntResume extends OpenRecord {
 }
 
 /** One star aunt as `starAuntDetail` answers it. */
-export interface AuntProfile extends OpenRecord {
+export interface AuntProfile {
   auntAvatar: string
   star: number
   reviewCount: number
@@ -114,14 +115,14 @@ export interface AuntProfile extends OpenRecord {
   auntResume: AuntResume
 }
 
-export interface ChildDemand extends OpenRecord {
+export interface ChildDemand {
   count?: number
   age: number | string
   careWay: string[]
 }
 
 /** The nanny demand of `submitDemand` and `submitNurseOrderDemand`. */
-export interface DemandForm extends OpenRecord {
+export interface DemandForm {
   budgetSalary: string | number
   childrenAge: string[]
   childrenDemand: ChildDemand[]
@@ -146,6 +147,13 @@ export interface DemandForm extends OpenRecord {
 
 export interface SkuCount {
   skuId: Id
+  count: number
+}
+
+/** A line of a service booking: a sku, or a chosen star aunt, whose first service is booked. */
+export interface BookingLine {
+  skuId?: Id
+  auntId?: Id
   count: number
 }
 

@@ -1,7 +1,7 @@
-import type { Id, OpenRecord } from './common'
+import type { Id } from './common'
 
 /** The company shop that serves an area. */
-export interface Shop extends OpenRecord {
+export interface Shop {
   id: number
   city: string
   shopName: string
@@ -13,7 +13,7 @@ export interface Coordinate {
   longitude: number | string
 }
 
-export interface MessageUnread extends OpenRecord {
+export interface MessageUnread {
   cardMessageCount: number
   orderMessageCount: number
 }
@@ -22,7 +22,7 @@ export interface MessageUnread extends OpenRecord {
 export type MessageType = 0 | 1
 
 /** A message of the message centre. */
-export interface MessageItem extends OpenRecord {
+export interface MessageItem {
   id: number
   content: string
   /** 0 unread. */

@@ -55,6 +55,7 @@ export function serviceRecord(fields: Partial<ServiceInfo> = {}): ServiceInfo {
     review: null,
     favorite: false,
     skuList: exampleSkus(),
+    serviceType: 0,
     ...fields,
   }
 }

@@ -21,7 +21,7 @@ function detail(overrides: Partial<ServiceInfo> = {}): ServiceInfo {
     id: 5, images: ['/1.png', '/2.png'], coverImg: '/c.png', thumb: '', amount: 12999, salesNum: 36, title: '<b>深度保洁</b>',
     description: '全屋', area: 90, content: '上门', contentImg: '', detailContent: '详情', detailPicture: [], commonContent: '问答',
     commonImg: '', auntList: [aunt], reviewCount: 2, review: { userPhoto: '', userName: '张女士', score: 5, createDate: '', specifications: '', content: '很好', imgs: [] },
-    favorite: false, skuList: [{ id: 51, price: 12999, stockNum: 9, skuImg: '' }],
+    favorite: false, skuList: [{ id: 51, price: 12999, stockNum: 9, skuImg: '' }], serviceType: 0,
     ...overrides,
   }
 }

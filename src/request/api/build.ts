@@ -1,7 +1,12 @@
-import type { Id, ResponseEnvelope } from '@/types'
+import type { Id, OperationName, ResponseEnvelope, WireAnswer, WireBody, WireQuery } from '@/types'
 
 /** What every catalogue function answers: the client's promise of the envelope. */
 export type Answer<T> = Promise<ResponseEnvelope<T>>
+
+/** The answer of an operation, as the sandbox's route for it is typed too. */
+export type Reply<K extends OperationName> = Answer<WireAnswer<K>>
+export type Query<K extends OperationName> = WireQuery<K>
+export type Body<K extends OperationName> = WireBody<K>
 
 /** A query value as callers give it: the bare value, or a record that carries it under its key. */
 export type Keyed<K extends string> = Id | { [key in K]: Id }
@@ -15,8 +20,8 @@ function text(value: unknown): string {
  * The path, "?" and every entry of the record in its own order, key and value percent-encoded,
  * so typed text ("&", "=", "#", Chinese) arrives as one value. No entries leave a bare "?".
  */
-export function withQuery(path: string, entries: object = {}): string {
-  const pairs = Object.entries(entries).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(text(value))}`)
+export function withQuery<Entries extends object = object>(path: string, entries?: Entries): string {
+  const pairs = Object.entries(entries ?? {}).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(text(value))}`)
   return `${path}?${pairs.join('&')}`
 }
 

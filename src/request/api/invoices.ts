@@ -1,24 +1,24 @@
-import type { Id, InvoiceableOrder, PageQuery, Receipt, ReceiptApplication, ReceiptListQuery, ReceiptOrderInfo } from '@/types'
+import type { Id, PageQuery, ReceiptListQuery } from '@/types'
 import { http } from '../requestPakage'
-import { withQuery, type Answer } from './build'
+import { withQuery, type Body, type Query, type Reply } from './build'
 
-export function getRecepitOrderList(query: PageQuery): Answer<InvoiceableOrder[]> {
-  return http.get(withQuery('/rest/user/receipt/orderList', { page: query.page, pageSize: query.pageSize }))
+export function getRecepitOrderList(query: PageQuery): Reply<'getRecepitOrderList'> {
+  return http.get(withQuery<Query<'getRecepitOrderList'>>('/rest/user/receipt/orderList', { page: query.page, pageSize: query.pageSize }))
 }
 
 /** The invoice amount (fen) of the chosen orders. */
-export function getRecepitNumber(orders: ReceiptOrderInfo[]): Answer<number> {
+export function getRecepitNumber(orders: Body<'getRecepitNumber'>): Reply<'getRecepitNumber'> {
   return http.post('/rest/user/receipt/amount', { data: orders })
 }
 
-export function submitReceipt(application: ReceiptApplication): Answer<unknown> {
+export function submitReceipt(application: Body<'submitReceipt'>): Reply<'submitReceipt'> {
   return http.post('/rest/user/receipt', { data: application })
 }
 
-export function getRecepitList(query: ReceiptListQuery): Answer<Receipt[]> {
-  return http.get(withQuery('/rest/user/receipt/list', { page: query.page, pageSize: query.pageSize, receiptStatus: query.receiptStatus }))
+export function getRecepitList(query: ReceiptListQuery): Reply<'getRecepitList'> {
+  return http.get(withQuery<Query<'getRecepitList'>>('/rest/user/receipt/list', { page: query.page, pageSize: query.pageSize, receiptStatus: query.receiptStatus }))
 }
 
-export function getRecepitDetail(receiptId: Id): Answer<Receipt> {
-  return http.get(withQuery('/rest/user/receipt/detail', { receiptId }))
+export function getRecepitDetail(receiptId: Id): Reply<'getRecepitDetail'> {
+  return http.get(withQuery<Query<'getRecepitDetail'>>('/rest/user/receipt/detail', { receiptId }))
 }
