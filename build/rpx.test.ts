@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import postcss from 'postcss'
-import rpx, { rpxFontSizeToCss, rpxToCss } from './rpx'
+import { compileTemplate } from 'vue/compiler-sfc'
+import rpx, { rpxFontSizeToCss, rpxProps, rpxToCss } from './rpx'
 
 describe('rpx step', () => {
   it.each([
@@ -22,5 +23,20 @@ describe('rpx step', () => {
     expect(css).toBe(
       'a { font-size: max(calc(32 * var(--rpx)), 1rem); --tab-font-size: max(calc(32 * var(--rpx)), 1rem); line-height: calc(40 * var(--rpx)); --tab-height: calc(40 * var(--rpx)); }',
     )
+  })
+
+  it.each([
+    // a widget's size props, which it writes into its inline style
+    ['<van-switch size="40rpx" />', '"calc(40 * var(--rpx))"'],
+    ['<van-stepper button-size="44rpx" input-width="0 60rpx" />', '"calc(44 * var(--rpx))"'],
+    ['<van-stepper button-size="44rpx" input-width="0 60rpx" />', '"0 calc(60 * var(--rpx))"'],
+    // text that only mentions rpx, and attributes of plain elements, stay as written
+    ['<van-field placeholder="40rpx wide" />', '"40rpx wide"'],
+    ['<van-switch :size="size" />', '_ctx.size'],
+    ['<img width="40rpx" />', '"40rpx"'],
+  ])('writes the static size props of %s as CSS', (source, written) => {
+    const { code, errors } = compileTemplate({ source, filename: 'one.vue', id: 'one', compilerOptions: { nodeTransforms: [rpxProps] } })
+    expect(errors).toEqual([])
+    expect(code).toContain(written)
   })
 })

@@ -1,4 +1,5 @@
 import type { Plugin } from 'postcss'
+import type { CompilerOptions } from 'vue/compiler-sfc'
 
 /** 750rpx is the width of the app column; --rpx is set once on the root (see App.vue styles). */
 const RPX = /(-?\d*\.?\d+)rpx\b/g
@@ -34,5 +35,24 @@ export default function rpx(): Plugin {
       const textSize = decl.prop === 'font-size' || decl.prop.endsWith('-font-size')
       decl.value = textSize ? rpxFontSizeToCss(decl.value) : rpxToCss(decl.value)
     },
+  }
+}
+
+type NodeTransform = NonNullable<CompilerOptions['nodeTransforms']>[number]
+/** One size or a few, each in rpx or 0: what a widget takes as a size prop ("40rpx", "0 20rpx"). */
+const SIZES_ONLY = /^\s*(?:-?\d*\.?\d+rpx|0)(?:\s+(?:-?\d*\.?\d+rpx|0))*\s*$/
+// node and prop kinds of Vue's template compiler
+const ELEMENT = 1
+const COMPONENT = 1
+const ATTRIBUTE = 6
+
+/**
+ * Template step for the same numbers in a component's static props (`size="40rpx"` on a widget): the widget
+ * writes them into its inline style, where the style step never sees them and the browser would drop them.
+ */
+export const rpxProps: NodeTransform = (node) => {
+  if (node.type !== ELEMENT || node.tagType !== COMPONENT) return
+  for (const prop of node.props) {
+    if (prop.type === ATTRIBUTE && prop.value && SIZES_ONLY.test(prop.value.content)) prop.value.content = rpxToCss(prop.value.content.trim())
   }
 }
