@@ -25,6 +25,16 @@ export function rpxFontSizeToCss(value: string): string {
   return `max(${rpxToCss(value)}, ${Number(rem.toFixed(5))}rem)`
 }
 
+/** The tightest line, in the line's own text size: text grown by the reader never overlaps the next line. */
+const TIGHTEST_LINE = '1.25em'
+
+/** A line height in rpx follows the screen like every rpx size, but never falls below a line of its grown text. */
+export function rpxLineHeightToCss(value: string): string {
+  const one = ONE_SIZE.exec(value.trim())
+  if (!one || Number(one[1]) === 0) return rpxToCss(value)
+  return `max(${rpxToCss(value)}, ${TIGHTEST_LINE})`
+}
+
 /** PostCSS step that writes rpx sizes as CSS, so styles keep the screen-relative numbers. */
 export default function rpx(): Plugin {
   return {
@@ -33,14 +43,16 @@ export default function rpx(): Plugin {
       if (!decl.value.includes('rpx')) return
       // also a widget's text size set through its custom property (--van-tab-font-size)
       const textSize = decl.prop === 'font-size' || decl.prop.endsWith('-font-size')
-      decl.value = textSize ? rpxFontSizeToCss(decl.value) : rpxToCss(decl.value)
+      if (textSize) decl.value = rpxFontSizeToCss(decl.value)
+      else if (decl.prop === 'line-height') decl.value = rpxLineHeightToCss(decl.value)
+      else decl.value = rpxToCss(decl.value)
     },
   }
 }
 
 type NodeTransform = NonNullable<CompilerOptions['nodeTransforms']>[number]
-/** One size or a few, each in rpx or 0: what a widget takes as a size prop ("40rpx", "0 20rpx"). */
-const SIZES_ONLY = /^\s*(?:-?\d*\.?\d+rpx|0)(?:\s+(?:-?\d*\.?\d+rpx|0))*\s*$/
+/** A size a widget takes as a prop: rpx, perhaps with other lengths in CSS math ("40rpx", "0 20rpx", "max(44rpx, 1.5em)"). */
+const SIZE_PROP = /^(?:[\s\d.,+\-*/()%]|rpx|px|r?em|max|min|calc|clamp)*rpx(?:[\s\d.,+\-*/()%]|rpx|px|r?em|max|min|calc|clamp)*$/
 // node and prop kinds of Vue's template compiler
 const ELEMENT = 1
 const COMPONENT = 1
@@ -53,6 +65,6 @@ const ATTRIBUTE = 6
 export const rpxProps: NodeTransform = (node) => {
   if (node.type !== ELEMENT || node.tagType !== COMPONENT) return
   for (const prop of node.props) {
-    if (prop.type === ATTRIBUTE && prop.value && SIZES_ONLY.test(prop.value.content)) prop.value.content = rpxToCss(prop.value.content.trim())
+    if (prop.type === ATTRIBUTE && prop.value && SIZE_PROP.test(prop.value.content)) prop.value.content = rpxToCss(prop.value.content.trim())
   }
 }
