@@ -4,13 +4,13 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import compress from './build/compress.ts'
-import rpx from './build/rpx.ts'
+import rpx, { rpxProps } from './build/rpx.ts'
 import iconFont from './build/iconFont.ts'
 import { sandboxPlugin } from './server/vitePlugin.ts'
 
 export default defineConfig({
   plugins: [
-    vue(),
+    vue({ template: { compilerOptions: { nodeTransforms: [rpxProps] } } }),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     sandboxPlugin(),
     iconFont(),

@@ -1,4 +1,5 @@
 import type { Plugin } from 'postcss'
+import type { CompilerOptions } from 'vue/compiler-sfc'
 
 /** 750rpx is the width of the app column; --rpx is set once on the root (see App.vue styles). */
 const RPX = /(-?\d*\.?\d+)rpx\b/g
@@ -24,6 +25,16 @@ export function rpxFontSizeToCss(value: string): string {
   return `max(${rpxToCss(value)}, ${Number(rem.toFixed(5))}rem)`
 }
 
+/** The tightest line, in the line's own text size: text grown by the reader never overlaps the next line. */
+const TIGHTEST_LINE = '1.25em'
+
+/** A line height in rpx follows the screen like every rpx size, but never falls below a line of its grown text. */
+export function rpxLineHeightToCss(value: string): string {
+  const one = ONE_SIZE.exec(value.trim())
+  if (!one || Number(one[1]) === 0) return rpxToCss(value)
+  return `max(${rpxToCss(value)}, ${TIGHTEST_LINE})`
+}
+
 /** PostCSS step that writes rpx sizes as CSS, so styles keep the screen-relative numbers. */
 export default function rpx(): Plugin {
   return {
@@ -32,7 +43,28 @@ export default function rpx(): Plugin {
       if (!decl.value.includes('rpx')) return
       // also a widget's text size set through its custom property (--van-tab-font-size)
       const textSize = decl.prop === 'font-size' || decl.prop.endsWith('-font-size')
-      decl.value = textSize ? rpxFontSizeToCss(decl.value) : rpxToCss(decl.value)
+      if (textSize) decl.value = rpxFontSizeToCss(decl.value)
+      else if (decl.prop === 'line-height') decl.value = rpxLineHeightToCss(decl.value)
+      else decl.value = rpxToCss(decl.value)
     },
+  }
+}
+
+type NodeTransform = NonNullable<CompilerOptions['nodeTransforms']>[number]
+/** A size a widget takes as a prop: rpx, perhaps with other lengths in CSS math ("40rpx", "0 20rpx", "max(44rpx, 1.5em)"). */
+const SIZE_PROP = /^(?:[\s\d.,+\-*/()%]|rpx|px|r?em|max|min|calc|clamp)*rpx(?:[\s\d.,+\-*/()%]|rpx|px|r?em|max|min|calc|clamp)*$/
+// node and prop kinds of Vue's template compiler
+const ELEMENT = 1
+const COMPONENT = 1
+const ATTRIBUTE = 6
+
+/**
+ * Template step for the same numbers in a component's static props (`size="40rpx"` on a widget): the widget
+ * writes them into its inline style, where the style step never sees them and the browser would drop them.
+ */
+export const rpxProps: NodeTransform = (node) => {
+  if (node.type !== ELEMENT || node.tagType !== COMPONENT) return
+  for (const prop of node.props) {
+    if (prop.type === ATTRIBUTE && prop.value && SIZE_PROP.test(prop.value.content)) prop.value.content = rpxToCss(prop.value.content.trim())
   }
 }
