@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import compress from './build/compress.ts'
 import rpx from './build/rpx.ts'
 import iconFont from './build/iconFont.ts'
+import pageFiles from './build/pageFiles.ts'
 import { sandboxPlugin } from './server/vitePlugin.ts'
 
 export default defineConfig({
@@ -14,6 +15,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     sandboxPlugin(),
     iconFont(),
+    pageFiles(),
     compress(),
   ],
   // every component is written with setup(): Vue's options API would only weigh on start-up

@@ -206,3 +206,32 @@ describe('page stack', () => {
     ])
   })
 })
+
+describe('load before the first draw', () => {
+  it("sends the page's own load before it is drawn, its parts' load after, and show last", async () => {
+    const part = defineComponent({
+      setup() {
+        onLoad(() => events.push('part:load'))
+        onShow(() => events.push('part:show'))
+        return () => h('i')
+      },
+    })
+    const page = defineComponent({
+      setup() {
+        onLoad(() => events.push(`page:load, drawn ${document.querySelector('[data-test="drawn"]') !== null}`))
+        onShow(() => events.push('page:show'))
+        return () => h('p', { 'data-test': 'drawn' }, [h(part)])
+      },
+    })
+    setup()
+    configurePlatform({
+      pages: rows.map((path) => ({ path })),
+      tabBar: { color: '', selectedColor: '', borderStyle: 'black', backgroundColor: '', height: '', fontSize: '', iconWidth: '', spacing: '', list: [] },
+      globalStyle: { navigationBarBackgroundColor: '#FFFFFF', navigationBarTextStyle: 'black' },
+      loaders: { 'pages/other/x': () => Promise.resolve({ default: page }) },
+    })
+    await reLaunch('/pages/other/x')
+    await flushPromises()
+    expect(events).toEqual(['page:load, drawn false', 'part:load', 'page:show', 'part:show'])
+  })
+})

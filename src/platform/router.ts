@@ -75,6 +75,13 @@ export function rowOf(path: string): RouteRow | undefined {
   return config.pages.find((row) => row.path === path)
 }
 
+/** Starts loading a page's code ahead of the tap that opens it; the tap then finds it loaded or on its way. */
+export function preloadPage(path: string): void {
+  config.loaders[path]?.().catch(() => {
+    /* the tap reports the failure when it opens the page */
+  })
+}
+
 export function isTabPage(path: string): boolean {
   return config.tabPages.includes(path)
 }
@@ -170,11 +177,19 @@ function unload(page: PageInstance): void {
   if (page.isTab && tabInstances.get(page.route) === page) tabInstances.delete(page.route)
 }
 
-/** Called by the page view once the page has mounted: the page hears load, then show. */
+/**
+ * Called by the page view once the page's own setup has run, before it is drawn: the page's load hooks
+ * hear load now, so that what they ask the server for is on its way while the page draws.
+ */
+export function pageCreated(page: PageInstance): void {
+  if (!page.loaded) page.hooks.fireOnce('load', { ...page.options })
+}
+
+/** Called by the page view once the page has mounted: its parts' load hooks hear load, then every show hook hears show. */
 export function pageMounted(page: PageInstance): void {
   if (page.loaded) return
   page.loaded = true
-  page.hooks.fire('load', { ...page.options })
+  page.hooks.fireOnce('load', { ...page.options })
   if (topPage() === page) page.hooks.fire('show')
 }
 
