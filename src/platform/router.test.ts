@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- the pages and parts of these cases are small fixtures */
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { beforeEach, describe, expect, it } from 'vitest'
