@@ -15,46 +15,46 @@ export interface PrefetchOptions {
 
 /** Fetches ahead, few at a time, so that a tap meanwhile finds the line free for its own requests. */
 const MOST_UNDER_WAY = 4
-/** A link is put in place only in an idle moment with at least this much of it left, so no frame waits for it. */
-const IDLE_MS_NEEDED = 4
+/** How long a page that has come on top has to draw itself and ask for what it shows, before anything is fetched ahead. */
+const SETTLE_MS = 500
+/** A fetch is started only in an idle moment with at least this much of it left, so no frame waits for it. */
+const IDLE_MS_NEEDED = 2
 
 let files: PageFiles | null = null
 let settings: PrefetchOptions = { list: '', base: '/', always: [] }
-const linked = new Set<number>()
+const fetched = new Set<number>()
 const queue: number[] = []
 let underWay = 0
 let hurry = false
 let pumpWaiting = false
 
-function link(position: number) {
-  const file = files!.files[position]
-  const element = document.createElement('link')
-  // code is compiled, not run; a stylesheet waits in the cache until its page puts it in place
-  element.rel = file.endsWith('.js') ? 'modulepreload' : 'prefetch'
-  element.fetchPriority = 'low'
-  element.href = settings.base + file
-  const settled = () => {
-    underWay--
-    pump()
-  }
-  element.addEventListener('load', settled, { once: true })
-  element.addEventListener('error', settled, { once: true })
+function fetchFile(position: number) {
   underWay++
-  document.head.append(element)
+  // into the cache only: no element in the document (putting one there restyles the page each time), nothing
+  // compiled or run; the page's own load finds the file there
+  fetch(settings.base + files!.files[position], { priority: 'low' })
+    .then((answer) => answer.arrayBuffer())
+    .catch(() => {
+      /* the page's own load asks again */
+    })
+    .finally(() => {
+      underWay--
+      pump()
+    })
 }
 
-function linkWhile(more: () => boolean) {
+function fetchWhile(more: () => boolean) {
   while (queue.length && underWay < MOST_UNDER_WAY && more()) {
     const position = queue.shift()!
-    if (linked.has(position)) continue
-    linked.add(position)
-    link(position)
+    if (fetched.has(position)) continue
+    fetched.add(position)
+    fetchFile(position)
   }
 }
 
 function pump() {
   if (hurry) {
-    linkWhile(() => true)
+    fetchWhile(() => true)
     if (!queue.length) hurry = false
     return
   }
@@ -62,7 +62,7 @@ function pump() {
   pumpWaiting = true
   const idle = (deadline?: IdleDeadline) => {
     pumpWaiting = false
-    linkWhile(() => !deadline || deadline.timeRemaining() >= IDLE_MS_NEEDED)
+    fetchWhile(() => !deadline || deadline.timeRemaining() >= IDLE_MS_NEEDED)
     pump()
   }
   if (window.requestIdleCallback) window.requestIdleCallback(idle)
@@ -91,8 +91,8 @@ function fetchAhead() {
   if (!files) return
   const list = files
   const present = inPlace()
-  for (const [position, file] of list.files.entries()) if (present.has(new URL(settings.base + file, location.href).href)) linked.add(position)
-  const waiting = new Set([...linked, ...queue])
+  for (const [position, file] of list.files.entries()) if (present.has(new URL(settings.base + file, location.href).href)) fetched.add(position)
+  const waiting = new Set([...fetched, ...queue])
   queue.push(...filesToFetch(list, likelyPages(list, topPage()?.route, settings.always), waiting))
   pump()
 }
@@ -114,7 +114,7 @@ export async function startPrefetching(options: PrefetchOptions): Promise<void> 
   }
   fetchAhead()
   // a page that has just come on top is drawn and asks for its own first
-  onHistory(() => void whenQuiet().then(() => whenIdle(fetchAhead)))
+  onHistory(() => setTimeout(() => void whenQuiet().then(() => whenIdle(fetchAhead)), SETTLE_MS))
   document.addEventListener(
     'pointerdown',
     () => {

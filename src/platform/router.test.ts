@@ -209,7 +209,7 @@ describe('page stack', () => {
 })
 
 describe('load before the first draw', () => {
-  it("sends the page's own load before it is drawn, its parts' load after, and show last", async () => {
+  it("sends the page's own load and show before it is drawn, its parts' after", async () => {
     const part = defineComponent({
       setup() {
         onLoad(() => events.push('part:load'))
@@ -220,7 +220,7 @@ describe('load before the first draw', () => {
     const page = defineComponent({
       setup() {
         onLoad(() => events.push(`page:load, drawn ${document.querySelector('[data-test="drawn"]') !== null}`))
-        onShow(() => events.push('page:show'))
+        onShow(() => events.push(`page:show, drawn ${document.querySelector('[data-test="drawn"]') !== null}`))
         return () => h('p', { 'data-test': 'drawn' }, [h(part)])
       },
     })
@@ -233,6 +233,6 @@ describe('load before the first draw', () => {
     })
     await reLaunch('/pages/other/x')
     await flushPromises()
-    expect(events).toEqual(['page:load, drawn false', 'part:load', 'page:show', 'part:show'])
+    expect(events).toEqual(['page:load, drawn false', 'page:show, drawn false', 'part:load', 'part:show'])
   })
 })

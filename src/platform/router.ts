@@ -37,7 +37,7 @@ export interface PageInstance {
   exposed: Record<string, unknown> | null
   title: string
   refreshing: boolean
-  /** Set when the page has mounted and heard `onLoad`. */
+  /** Set when the page has been created and heard `onLoad`. */
   loaded: boolean
 }
 
@@ -178,19 +178,21 @@ function unload(page: PageInstance): void {
 }
 
 /**
- * Called by the page view once the page's own setup has run, before it is drawn: the page's load hooks
- * hear load now, so that what they ask the server for is on its way while the page draws.
+ * Called by the page view once the page's own setup has run, before it is drawn: the page's own hooks hear
+ * load, then show if it is on top, so that what they ask the server for is on its way while the page draws.
  */
 export function pageCreated(page: PageInstance): void {
-  if (!page.loaded) page.hooks.fireOnce('load', { ...page.options })
-}
-
-/** Called by the page view once the page has mounted: its parts' load hooks hear load, then every show hook hears show. */
-export function pageMounted(page: PageInstance): void {
   if (page.loaded) return
   page.loaded = true
   page.hooks.fireOnce('load', { ...page.options })
-  if (topPage() === page) page.hooks.fire('show')
+  if (topPage() === page) page.hooks.fireOnce('show')
+}
+
+/** Called by the page view once the page has mounted: the hooks of its parts, set up while it was drawn, hear load and show. */
+export function pageMounted(page: PageInstance): void {
+  pageCreated(page)
+  page.hooks.fireOnce('load', { ...page.options })
+  if (topPage() === page) page.hooks.fireOnce('show')
 }
 
 /**
