@@ -29,18 +29,30 @@ let hurry = false
 let pumpWaiting = false
 
 function fetchFile(position: number) {
+  const file = files!.files[position]
   underWay++
-  // into the cache only: no element in the document (putting one there restyles the page each time), nothing
-  // compiled or run; the page's own load finds the file there
-  fetch(settings.base + files!.files[position], { priority: 'low' })
+  const settled = () => {
+    underWay--
+    pump()
+  }
+  if (file.endsWith('.js')) {
+    // code is fetched and compiled, not run: the tap that opens its page finds it ready
+    const element = document.createElement('link')
+    element.rel = 'modulepreload'
+    element.fetchPriority = 'low'
+    element.href = settings.base + file
+    element.addEventListener('load', settled, { once: true })
+    element.addEventListener('error', settled, { once: true })
+    document.head.append(element)
+    return
+  }
+  // a stylesheet only waits in the cache: in the document it would restyle the page
+  fetch(settings.base + file, { priority: 'low' })
     .then((answer) => answer.arrayBuffer())
     .catch(() => {
       /* the page's own load asks again */
     })
-    .finally(() => {
-      underWay--
-      pump()
-    })
+    .finally(settled)
 }
 
 function fetchWhile(more: () => boolean) {
