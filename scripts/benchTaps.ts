@@ -96,7 +96,7 @@ addEventListener('pointerdown', (event) => {
 
 /**
  * Arms the page for one tap: once \`shown\` stands after the pointerdown, the time from the pointerdown to the
- * end of the next frame (the task after its animation frame) is the result.
+ * end of the next frame (the first task after its animation frame, at the highest priority) is the result.
  */
 const armFor = (shown: Shown) => `(() => {
 const shown = ${JSON.stringify(shown)}
@@ -115,12 +115,11 @@ tap.result = new Promise((resolve, reject) => {
     observer.disconnect()
     clearTimeout(timer)
     requestAnimationFrame(() => {
-      const channel = new MessageChannel()
-      channel.port1.onmessage = () => {
+      // the first task after the frame: before any the page itself has queued (timers, messages, idle work)
+      scheduler.postTask(() => {
         tap.armed = false
         resolve(performance.now() - tap.start)
-      }
-      channel.port2.postMessage(null)
+      }, { priority: 'user-blocking' })
     })
   }
   const observer = new MutationObserver(check)
