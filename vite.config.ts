@@ -57,6 +57,7 @@ export default defineConfig({
             // per part: a first visit asks for a handful of files instead of a dozen
             {
               name: partsChunkName,
+              debugName: 'parts',
               // a part's own imports keep their chunks: start-up code must not be drawn into a section's file
               includeDependenciesRecursively: false,
               test: /[\\/]src[\\/]|node_modules[\\/](vant|@vant[\\/]use)[\\/]/,
