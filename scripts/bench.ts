@@ -1,14 +1,12 @@
 // Lighthouse (default mobile settings: slow 4G, 4x slower CPU) on the heavy pages of the built app, logged in.
 // Run by `npm run bench`, which builds first; the settings are in the README.
-import { existsSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
 import { launch } from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { buildSandbox } from '../server/app.ts'
-import type { LoginUser } from '../src/types/account.ts'
 import { portNumber, positiveInteger } from '../server/settings.ts'
 import { STORAGE_PREFIX } from '../src/platform/storage.ts'
 import { medianOf, missed, table, type PageResult, type RunMetrics } from './benchReport.ts'
+import { benchPaths, CHROME_FLAGS, sampleLogin } from './benchSetup.ts'
 
 const BOOKED_SKU = encodeURIComponent(JSON.stringify([{ skuId: 90113, count: 1 }]))
 
@@ -20,17 +18,6 @@ const PAGES = [
   { name: 'goods detail', address: 'pages/productMall/groupBooking/goodDetail?goodsId=1' },
   { name: 'booking confirmation', address: `pages/homePage/confirm/confirm?resInfo=${BOOKED_SKU}&serviceType=0` },
   { name: 'order list', address: 'pages/personalCenter/order/order?index=0' },
-]
-
-const CHROME_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  // Chromium refuses to start as root with its sandbox on
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ]
 
 const SETUP_TIMEOUT_MS = 30_000
@@ -74,17 +61,13 @@ async function main() {
   const port = portNumber(env, 'BENCH_PORT', 5185)
   const runs = positiveInteger(env, 'BENCH_RUNS', 3)
   const pages = chosenPages(env.BENCH_PAGES)
-  const chromePath = env.CHROMIUM_PATH || '/usr/bin/chromium'
-  const distDir = env.SANDBOX_DIST || fileURLToPath(new URL('../dist', import.meta.url))
-  if (!existsSync(`${distDir}/index.html`)) throw new Error(`${distDir} has no built app: run "npm run bench", which builds first`)
-  if (!existsSync(chromePath)) throw new Error(`no Chromium at ${chromePath}: install Debian's chromium or set CHROMIUM_PATH`)
+  const { distDir, chromePath } = benchPaths(env, 'bench')
 
   const app = await buildSandbox({ staticDir: distDir })
   let stored: () => void = () => {}
   const storedInBrowser = new Promise<void>((resolve) => (stored = resolve))
   app.get('/__bench/storage', async (_request, reply) => {
-    const login = await app.inject({ method: 'POST', url: '/__sandbox/login', payload: { userId: 1 } })
-    const { userInfo } = login.json<{ userInfo: LoginUser }>()
+    const userInfo = await sampleLogin(app)
     return reply.type('text/html').send(storagePage({ userInfo, alterProtocol: 'data-true' }))
   })
   app.post('/__bench/stored', async () => {

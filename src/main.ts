@@ -1,5 +1,5 @@
 import { createApp, type Component } from 'vue'
-import { configurePlatform, loadFeedbackWidgets, revealIconsWhenLoaded, startHistory, whenIdle, whenQuiet, type PageLoader } from '@/platform'
+import { configurePlatform, loadFeedbackWidgets, revealIconsWhenLoaded, startHistory, startPrefetching, whenIdle, whenQuiet, type PageLoader } from '@/platform'
 import { entryPage, globalStyle, networkTimeout, pages, tabBar } from '@/pages'
 import { settings } from '@/config'
 import { installStartup } from './startup'
@@ -27,6 +27,14 @@ void startHistory(entryPage).then(() =>
       whenQuiet().then(() => {
         void revealIconsWhenLoaded()
         void loadFeedbackWidgets()
+        // the build writes the list beside index.html; the dev server loads each file as it is asked for
+        if (import.meta.env.PROD) {
+          void startPrefetching({
+            list: `${import.meta.env.BASE_URL}page-files.json`,
+            base: import.meta.env.BASE_URL,
+            always: tabBar.list.map((item) => item.pagePath),
+          })
+        }
       }),
     )
   }),

@@ -2,4 +2,5 @@
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 
-export { closeToast, showDialog, showToast } from 'vant'
+export { closeToast, showToast } from 'vant/es/toast'
+export { showDialog } from 'vant/es/dialog'

@@ -24,6 +24,7 @@ export class PageHooks {
   private readonly registry: { [K in PageHookName]: PageHookMap[K][] } = {
     load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], backPress: [],
   }
+  private readonly heard = new WeakSet<PageHookMap[PageHookName]>()
 
   add<K extends PageHookName>(name: K, fn: PageHookMap[K]): () => void {
     const list = this.registry[name] as PageHookMap[K][]
@@ -39,13 +40,24 @@ export class PageHooks {
   }
 
   fire<K extends PageHookName>(name: K, ...args: Parameters<PageHookMap[K]>): void {
-    for (const fn of [...this.registry[name]] as ((...a: Parameters<PageHookMap[K]>) => void)[]) {
+    this.call(name, [...this.registry[name]] as PageHookMap[K][], args)
+  }
+
+  private call<K extends PageHookName>(name: K, fns: PageHookMap[K][], args: Parameters<PageHookMap[K]>): void {
+    for (const fn of fns as ((...a: Parameters<PageHookMap[K]>) => void)[]) {
       try {
         fn(...args)
       } catch (error) {
         console.error(`page hook ${name} failed`, error)
       }
     }
+  }
+
+  /** Fires `name` to each handler that has not heard it from this method before: for a once-only event whose handlers come in two rounds. */
+  fireOnce<K extends PageHookName>(name: K, ...args: Parameters<PageHookMap[K]>): void {
+    const fresh = this.registry[name].filter((fn) => !this.heard.has(fn))
+    for (const fn of fresh) this.heard.add(fn)
+    this.call(name, fresh as PageHookMap[K][], args)
   }
 
   /** Offers the back key to the newest handler first; true when one kept the page. */

@@ -20,6 +20,7 @@ export * from './providers'
 export { startHistory } from './history'
 export { revealIconsWhenLoaded } from './iconFont'
 export { whenIdle, whenQuiet } from './idle'
+export { startPrefetching, type PageFiles } from './prefetch'
 export { default as PlatformFrame } from './frame/PlatformFrame.vue'
 
 export interface PlatformConfig {

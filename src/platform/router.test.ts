@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- the pages and parts of these cases are small fixtures */
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { beforeEach, describe, expect, it } from 'vitest'
@@ -206,5 +207,34 @@ describe('page stack', () => {
       ['pages/shop/list', 'true'],
       ['pages/shop/detail', 'false'],
     ])
+  })
+})
+
+describe('load before the first draw', () => {
+  it("sends the page's own load and show before it is drawn, its parts' after", async () => {
+    const part = defineComponent({
+      setup() {
+        onLoad(() => events.push('part:load'))
+        onShow(() => events.push('part:show'))
+        return () => h('i')
+      },
+    })
+    const page = defineComponent({
+      setup() {
+        onLoad(() => events.push(`page:load, drawn ${document.querySelector('[data-test="drawn"]') !== null}`))
+        onShow(() => events.push(`page:show, drawn ${document.querySelector('[data-test="drawn"]') !== null}`))
+        return () => h('p', { 'data-test': 'drawn' }, [h(part)])
+      },
+    })
+    setup()
+    configurePlatform({
+      pages: rows.map((path) => ({ path })),
+      tabBar: { color: '', selectedColor: '', borderStyle: 'black', backgroundColor: '', height: '', fontSize: '', iconWidth: '', spacing: '', list: [] },
+      globalStyle: { navigationBarBackgroundColor: '#FFFFFF', navigationBarTextStyle: 'black' },
+      loaders: { 'pages/other/x': () => Promise.resolve({ default: page }) },
+    })
+    await reLaunch('/pages/other/x')
+    await flushPromises()
+    expect(events).toEqual(['page:load, drawn false', 'page:show, drawn false', 'part:load', 'part:show'])
   })
 })

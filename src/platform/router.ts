@@ -37,7 +37,7 @@ export interface PageInstance {
   exposed: Record<string, unknown> | null
   title: string
   refreshing: boolean
-  /** Set when the page has mounted and heard `onLoad`. */
+  /** Set when the page has been created and heard `onLoad`. */
   loaded: boolean
 }
 
@@ -73,6 +73,13 @@ export function configureRouter(next: RouterConfig): void {
 
 export function rowOf(path: string): RouteRow | undefined {
   return config.pages.find((row) => row.path === path)
+}
+
+/** Starts loading a page's code ahead of the tap that opens it; the tap then finds it loaded or on its way. */
+export function preloadPage(path: string): void {
+  config.loaders[path]?.().catch(() => {
+    /* the tap reports the failure when it opens the page */
+  })
 }
 
 export function isTabPage(path: string): boolean {
@@ -170,12 +177,22 @@ function unload(page: PageInstance): void {
   if (page.isTab && tabInstances.get(page.route) === page) tabInstances.delete(page.route)
 }
 
-/** Called by the page view once the page has mounted: the page hears load, then show. */
-export function pageMounted(page: PageInstance): void {
+/**
+ * Called by the page view once the page's own setup has run, before it is drawn: the page's own hooks hear
+ * load, then show if it is on top, so that what they ask the server for is on its way while the page draws.
+ */
+export function pageCreated(page: PageInstance): void {
   if (page.loaded) return
   page.loaded = true
-  page.hooks.fire('load', { ...page.options })
-  if (topPage() === page) page.hooks.fire('show')
+  page.hooks.fireOnce('load', { ...page.options })
+  if (topPage() === page) page.hooks.fireOnce('show')
+}
+
+/** Called by the page view once the page has mounted: the hooks of its parts, set up while it was drawn, hear load and show. */
+export function pageMounted(page: PageInstance): void {
+  pageCreated(page)
+  page.hooks.fireOnce('load', { ...page.options })
+  if (topPage() === page) page.hooks.fireOnce('show')
 }
 
 /**

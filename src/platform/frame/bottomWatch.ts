@@ -67,6 +67,7 @@ export function watchBottom(scroller: HTMLElement, roots: () => Element[], optio
 
   function look() {
     timer = undefined
+    // a window of no height has not been laid out: nothing to look at
     if (!options.listening() || scroller.clientHeight === 0) return
     const now = { end: contentEnd(scroller, roots()), height: scroller.clientHeight }
     // only a change asks again: a list that ended, or whose next page failed, stays as it is
@@ -84,9 +85,9 @@ export function watchBottom(scroller: HTMLElement, roots: () => Element[], optio
   sizes?.observe(scroller)
 
   function contentChanged() {
-    // a page that does not listen (hidden, or with no reach-bottom hook) keeps no timer; a window of
-    // no height has not been laid out: nothing to look at
-    if (timer === undefined && scroller.clientHeight > 0 && options.listening()) timer = setTimeout(look, 0)
+    // a page that does not listen (hidden, or with no reach-bottom hook) keeps no timer; the window is
+    // measured once the change is over, never in the middle of one (that would lay the page out twice)
+    if (timer === undefined && options.listening()) timer = setTimeout(look, 0)
   }
 
   return {

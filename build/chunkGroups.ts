@@ -1,0 +1,62 @@
+import { routeOf } from './pageFiles.ts'
+
+/** What the chunk naming needs of the module graph. */
+export interface ModuleGraph {
+  getModuleInfo(id: string): { isEntry: boolean; importers: readonly string[]; dynamicImporters: readonly string[] } | null
+}
+
+type Memo = Map<string, Set<string> | null>
+
+/** The pages that load a module, at once or later (through a sheet they load on their own); null when start-up does. */
+function loadedBy(id: string, graph: ModuleGraph, memo: Memo): Set<string> | null {
+  if (memo.has(id)) return memo.get(id)!
+  // a cycle leads back here: it adds no page
+  memo.set(id, new Set())
+  const info = graph.getModuleInfo(id)
+  let pages: Set<string> | null = info && !info.isEntry ? new Set() : null
+  for (const importer of info && pages ? [...info.importers, ...info.dynamicImporters] : []) {
+    const route = routeOf(importer)
+    const above = route ? new Set([route]) : loadedBy(importer, graph, memo)
+    if (!above) {
+      pages = null
+      break
+    }
+    above.forEach((page) => pages!.add(page))
+  }
+  memo.set(id, pages)
+  return pages
+}
+
+/**
+ * The pages that load a module; null when start-up loads it too, or when it is loaded on its own (a sheet
+ * that a page loads later): such modules keep the chunks the bundler gives them.
+ */
+export function pagesReaching(id: string, graph: ModuleGraph, memo: Memo = new Map()): Set<string> | null {
+  const info = graph.getModuleInfo(id)
+  return !info || info.dynamicImporters.length ? null : loadedBy(id, graph, memo)
+}
+
+/** How many pages of different sections must share a part for it to travel in the one shared file. */
+const SHARED_BY = 4
+
+/**
+ * The chunk of a part that several pages share: one per section of the app ("pages/productMall/..." share
+ * "productMall-parts"), and one for parts that many pages of several sections share. A part of one page stays
+ * in that page's chunk.
+ */
+export function partsChunkOf(pages: Set<string> | null): string | null {
+  if (!pages || pages.size < 2) return null
+  const sections = new Set([...pages].map((route) => route.split('/')[1]))
+  if (sections.size === 1) return `${[...sections][0]}-parts`
+  // a part of a few pages across sections keeps its own file, so that those pages alone carry it
+  return pages.size >= SHARED_BY ? 'shared-parts' : null
+}
+
+const memos = new WeakMap<object, Memo>()
+
+/** The parts chunk of a module, for a code-splitting group's `name`; one memo per chunking pass. */
+export function partsChunkName(id: string, graph: ModuleGraph): string | null {
+  let memo = memos.get(graph)
+  if (!memo) memos.set(graph, (memo = new Map()))
+  return partsChunkOf(pagesReaching(id, graph, memo))
+}
