@@ -15,7 +15,7 @@ describe('rpx step', () => {
     [rpxFontSizeToCss, '0rpx', '0'],
     [rpxFontSizeToCss, 'calc(28rpx + 2px)', 'calc(calc(28 * var(--rpx)) + 2px)'],
     // a line grows with its text, so grown lines never overlap
-    [rpxLineHeightToCss, '44rpx', 'max(calc(44 * var(--rpx)), 1.25em)'],
+    [rpxLineHeightToCss, '44rpx', 'max(calc(44 * var(--rpx)), 1.15em)'],
     [rpxLineHeightToCss, '0rpx', '0'],
   ])('%o writes %s as %s', (write, value, css) => {
     expect(write(value)).toBe(css)
@@ -24,7 +24,7 @@ describe('rpx step', () => {
   it('treats only text sizes, also those set through a custom property, as text sizes, and line heights as lines', async () => {
     const { css } = await postcss([rpx()]).process('a { font-size: 32rpx; --tab-font-size: 32rpx; line-height: 40rpx; --tab-line-height: 40rpx; }', { from: undefined })
     expect(css).toBe(
-      'a { font-size: max(calc(32 * var(--rpx)), 1rem); --tab-font-size: max(calc(32 * var(--rpx)), 1rem); line-height: max(calc(40 * var(--rpx)), 1.25em); --tab-line-height: calc(40 * var(--rpx)); }',
+      'a { font-size: max(calc(32 * var(--rpx)), 1rem); --tab-font-size: max(calc(32 * var(--rpx)), 1rem); line-height: max(calc(40 * var(--rpx)), 1.15em); --tab-line-height: calc(40 * var(--rpx)); }',
     )
   })
 

@@ -26,7 +26,7 @@ export function rpxFontSizeToCss(value: string): string {
 }
 
 /** The tightest line, in the line's own text size: text grown by the reader never overlaps the next line. */
-const TIGHTEST_LINE = '1.25em'
+const TIGHTEST_LINE = '1.15em'
 
 /** A line height in rpx follows the screen like every rpx size, but never falls below a line of its grown text. */
 export function rpxLineHeightToCss(value: string): string {

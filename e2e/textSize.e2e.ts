@@ -1,6 +1,8 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { animationsDone, expect, test } from './fixtures'
 import { controlPages as addresses, openSample } from './controlPages'
+import { restFor, sampleAddress } from './pageQueries'
+import { looseDates, squashedPictures, textFaults } from './textFaults'
 
 /** Controls whose text does not fit the box that clips it (what a reader with large text loses), and how many controls were looked at. */
 function clippedControls(page: Page) {
@@ -20,6 +22,31 @@ function clippedControls(page: Page) {
   })
 }
 
+// a 200% zoom halves the CSS width of the phone's screen: text that keeps its size in CSS pixels doubles on
+// the glass, text tied to the screen width alone would not grow at all
+const ZOOMED = { width: 188, height: 406 }
+
+/** The reader's 200% text the other way: the browser's default text size doubled, the screen as it is. */
+async function doubleDefaultText(page: Page) {
+  const session = await page.context().newCDPSession(page)
+  await session.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } })
+}
+
+/** Scrolls the page to its end, letting a list load the rows it adds there, until its height stands. */
+async function scrollToEnd(onPage: Locator) {
+  const body = onPage.locator('.pf-page__body')
+  let height = -1
+  for (let turn = 0; turn < 8; turn++) {
+    const now = await body.evaluate((element) => {
+      element.scrollTo({ top: element.scrollHeight })
+      return element.scrollHeight
+    })
+    if (now === height) return
+    height = now
+    await onPage.page().waitForTimeout(500)
+  }
+}
+
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.setStorage(page, 'alterProtocol', 'data-true')
 })
@@ -32,9 +59,7 @@ for (const address of addresses) {
       for (const one of element.querySelectorAll<HTMLElement>('*')) one.dataset.fontSize = getComputedStyle(one).fontSize
     })
 
-    // a 200% zoom halves the CSS width of the phone's screen: text that keeps its size in CSS pixels doubles on
-    // the glass, text tied to the screen width alone would not grow at all
-    await page.setViewportSize({ width: 188, height: 406 })
+    await page.setViewportSize(ZOOMED)
     await animationsDone(page)
     // on the glass a size is its CSS size times the zoom: text must come out at least half as large again
     const { texts, notGrown } = await body.evaluate((element) => {
@@ -49,5 +74,118 @@ for (const address of addresses) {
     const { measured, clipped } = await clippedControls(page)
     expect(measured).toBeGreaterThan(0)
     expect(clipped).toEqual([])
+    expect(await textFaults(page), 'text cut, spilt or drawn over other text').toEqual([])
+    expect(await looseDates(page), 'dates and times a line may break inside').toEqual([])
+    expect(await squashedPictures(page), 'pictures out of their ratio').toEqual([])
+    // at the end of the page nothing floats or stands over its last lines
+    await scrollToEnd(page.locator(`[data-page="${route}"]`))
+    expect(await textFaults(page, { covered: true }), 'at the end of the page').toEqual([])
   })
 }
+
+interface Bar {
+  name: string
+  path: string
+  bar: (onPage: Locator, page: Page) => Locator
+}
+
+/** The bars and rows that hold a page's main actions and its way around, each where it first shows. */
+const bars: Bar[] = [
+  { name: 'the checkout bar', path: 'pages/productMall/groupBooking/confirmOrder', bar: (onPage) => onPage.locator('.confirm-order__bar') },
+  { name: 'the booking bar', path: 'pages/homePage/confirm/confirm', bar: (onPage) => onPage.locator('.confirm__bar') },
+  { name: 'the cart submit bar', path: 'pages/productMall/shopCar', bar: (onPage) => onPage.locator('.shop-car__bar') },
+  { name: 'the shop cart bar', path: 'pages/productMall/micro/cart', bar: (onPage) => onPage.locator('.cart-b__bar') },
+  { name: 'the goods action bar', path: 'pages/productMall/groupBooking/goodDetail', bar: (onPage) => onPage.locator('.goods-bar') },
+  { name: 'the service action bar', path: 'pages/homePage/serverDetail', bar: (onPage) => onPage.locator('.detail-bar') },
+  { name: 'the tab bar', path: 'pages/personalCenter/index', bar: (_, page) => page.locator('.pf-tabbar') },
+  { name: 'the title bar', path: 'pages/personalCenter/order/order', bar: (onPage) => onPage.locator('.pf-navbar') },
+  { name: 'a page’s own title bar', path: 'pages/personalCenter/balance/myPoints', bar: (onPage) => onPage.locator('.own-bar') },
+  { name: 'the order tabs', path: 'pages/personalCenter/order/order', bar: (onPage) => onPage.locator('.list-tabs') },
+  { name: 'the order buttons', path: 'pages/personalCenter/order/order', bar: (onPage) => onPage.locator('.card-button').first().locator('..') },
+]
+
+/** Lines of a bar that do not stand whole inside it, and inside the screen. */
+function linesOutside(bar: Locator) {
+  return bar.evaluate((element) => {
+    const box = element.getBoundingClientRect()
+    const outside: string[] = []
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim() || node.parentElement?.closest('.van-badge')) continue
+      // a row that scrolls sideways brings its far titles into sight
+      let scrolls = false
+      for (let one = node.parentElement; one && one !== element.parentElement; one = one.parentElement) scrolls ||= /auto|scroll/.test(getComputedStyle(one).overflowX)
+      const range = document.createRange()
+      range.selectNodeContents(node)
+      for (const line of range.getClientRects()) {
+        const slack = 1.5 + line.height * 0.1
+        const within = (left: number, top: number, right: number, bottom: number) =>
+          line.left >= left - 1.5 && line.right <= right + 1.5 && line.top >= top - slack && line.bottom <= bottom + slack
+        if (!scrolls && (!within(box.left, box.top, box.right, box.bottom) || !within(0, 0, innerWidth, innerHeight))) outside.push(node.textContent.trim())
+      }
+    }
+    return outside
+  })
+}
+
+/** Each way to 200% text, and how many pixels of the glass a CSS pixel then takes. */
+const largeText = [
+  { how: 'at 200% zoom', set: (page: Page) => page.setViewportSize(ZOOMED), glass: 2 },
+  { how: 'with the default text size doubled', set: doubleDefaultText, glass: 1 },
+]
+
+for (const { how, set, glass } of largeText) {
+  for (const { name, path, bar } of bars) {
+    test(`${how} ${name} of ${path} grows with its text and shows all of it`, async ({ page, request, sandbox }) => {
+      const { accessToken } = await sandbox.loginAs(page)
+      await page.goto(await sampleAddress(path, restFor(request, String(accessToken))))
+      const onPage = page.locator(`[data-page="${path}"]`)
+      await expect(onPage).toBeVisible()
+      await page.waitForLoadState('networkidle')
+      await animationsDone(page)
+      const shown = bar(onPage, page)
+      await expect(shown).toBeVisible()
+      await shown.evaluate((element) => {
+        for (const one of element.querySelectorAll<HTMLElement>('*')) one.dataset.fontSize = getComputedStyle(one).fontSize
+      })
+
+      await set(page)
+      await animationsDone(page)
+      // on the glass the text comes out at least half as large again
+      const notGrown = await shown.evaluate(
+        (element, times) =>
+          Array.from(element.querySelectorAll<HTMLElement>('[data-font-size]'))
+            .filter((one) => Array.from(one.childNodes).some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim()))
+            .filter((one) => parseFloat(getComputedStyle(one).fontSize) * times < parseFloat(one.dataset.fontSize!) * 1.5)
+            .map((one) => `${one.textContent?.trim()}: ${one.dataset.fontSize} -> ${getComputedStyle(one).fontSize}`),
+        glass,
+      )
+      expect(notGrown, 'text that did not grow').toEqual([])
+      expect(await linesOutside(shown), 'lines outside the bar or the screen').toEqual([])
+      // every title of a control whole: none cut, none ending in "…"
+      const cutTitles = await shown.evaluate((element) =>
+        Array.from(element.querySelectorAll<HTMLElement>('button, [role=button], [role=tab], .van-tab__text'))
+          .filter((one) => getComputedStyle(one).overflowX !== 'visible' || getComputedStyle(one).overflowY !== 'visible')
+          .filter((one) => one.scrollWidth > one.clientWidth + 1 || one.scrollHeight > one.clientHeight + 1)
+          .map((one) => one.textContent?.trim()),
+      )
+      expect(cutTitles, 'titles cut short').toEqual([])
+    })
+  }
+}
+
+test('at 200% zoom the order tabs that no longer fit scroll sideways, and the chosen one comes into sight', async ({ page, sandbox }) => {
+  await page.setViewportSize(ZOOMED)
+  await sandbox.loginAs(page)
+  await page.goto('/#/pages/personalCenter/order/order?index=3')
+  const tabs = page.locator('[data-page="pages/personalCenter/order/order"] .list-tabs')
+  await expect(tabs.getByRole('tab', { selected: true })).toHaveText('待评价')
+  const nav = tabs.locator('.van-tabs__nav')
+  // the row is wider than the screen: whole titles side by side, not squeezed to fit
+  expect(await nav.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeGreaterThan(20)
+  const cut = await nav.locator('.van-tab__text').evaluateAll((titles) => titles.filter((title) => title.scrollWidth > title.clientWidth + 1).length)
+  expect(cut).toBe(0)
+  await expect(tabs.getByRole('tab', { selected: true })).toBeInViewport({ ratio: 1 })
+  // each title is its whole text, not "待…"
+  await expect(tabs.getByRole('tab')).toHaveText(['全部', '待付款', '待确认', '待服务', '待评价'])
+})
