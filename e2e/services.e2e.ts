@@ -114,7 +114,9 @@ test('favourite kept by the server across a reload', async ({ page, sandbox }) =
   expect((await sandbox.requests('/rest/user/favorite/add')).length).toBe(1)
 })
 
-test('a nanny-type detail: "查看全部" and "客服" open their pages, "立即预约" opens the confirmation', async ({ page }) => {
+test('a nanny-type detail: "查看全部" and "客服" open their pages, "立即预约" opens the confirmation', async ({ page, sandbox }) => {
+  // logged in: the confirmation of a customer who is not asks for a login at once
+  await sandbox.loginAs(page)
   await page.goto('/#/pages/homePage/serverDetail?goodsId=2&serviceType=1')
   await expect(detailPage(page).locator('.service-detail__title')).toHaveText('住家保姆')
   await detailPage(page).getByText('查看全部').click()
