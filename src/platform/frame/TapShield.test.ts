@@ -15,7 +15,7 @@ const shields = () => document.querySelectorAll('.pf-shield')
 
 beforeEach(() => {
   // the promise flushes of the tests need the real setImmediate
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })
 })
 afterEach(() => {
   vi.runOnlyPendingTimers()
@@ -28,23 +28,30 @@ describe('the tap shield', () => {
     expect(shields()).toHaveLength(0)
   })
 
+  // a page's entry runs from the frame that first draws it; a modal's from its opening
   it.each([
-    ['navigateTo', () => navigateTo('/pages/homePage/serverList')],
-    ['redirectTo', () => redirectTo('/pages/homePage/serverList')],
-    ['navigateBack', () => navigateBack()],
-    ['switchTab', () => switchTab('/pages/productMall/index')],
-    ['reLaunch', () => reLaunch('/pages/homePage/serverList')],
-    ['showModal', () => void showModal({ content: '确定删除吗' })],
-  ])('takes the taps for the entry after a %s, then goes', async (_, move) => {
+    ['navigateTo', () => navigateTo('/pages/homePage/serverList'), true],
+    ['redirectTo', () => redirectTo('/pages/homePage/serverList'), true],
+    ['navigateBack', () => navigateBack(), true],
+    ['switchTab', () => switchTab('/pages/productMall/index'), true],
+    ['reLaunch', () => reLaunch('/pages/homePage/serverList'), true],
+    ['showModal', () => void showModal({ content: '确定删除吗' }), false],
+  ])('takes the taps for the entry after a %s, then goes', async (_, move, drawn) => {
     await openPage('/pages/homePage/index', components)
     await navigateTo('/pages/search/search')
     await flushPromises()
+    vi.advanceTimersToNextFrame()
     vi.advanceTimersByTime(ENTRY_MS)
     await flushPromises()
     expect(shields()).toHaveLength(0)
 
     await move()
     await flushPromises()
+    if (drawn) {
+      // the hold counts from the frame that draws the page
+      vi.advanceTimersToNextFrame()
+      await flushPromises()
+    }
     const [shield] = shields()
     expect(shield.getAttribute('aria-hidden')).toBe('true')
     expect(shield.getAttribute('role')).toBeNull()
