@@ -7,8 +7,6 @@ export const ENTRY_MS = 300
 export const tapsHeld = ref(false)
 
 let until = 0
-// the same moment on the clock of events' time stamps
-let heldUntil = 0
 let timer: ReturnType<typeof setTimeout> | undefined
 
 function release() {
@@ -22,29 +20,9 @@ function release() {
  */
 export function holdTaps(ms = ENTRY_MS): void {
   const end = Date.now() + ms
-  heldUntil = Math.max(heldUntil, performance.now() + ms)
   if (tapsHeld.value && end <= until) return
   until = end
   tapsHeld.value = true
   clearTimeout(timer)
   timer = setTimeout(release, ms)
-}
-
-const TAP_EVENTS = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'click'] as const
-
-function swallowHeld(event: Event): void {
-  // a click made with a key carries no press count: keys are never held
-  if (!event.isTrusted || (event.type === 'click' && (event as MouseEvent).detail === 0)) return
-  // a busy page hands out a tap late: what counts is when the finger came down, not when it is handed out
-  if (event.timeStamp >= heldUntil) return
-  event.stopImmediatePropagation()
-  if (event.cancelable) event.preventDefault()
-}
-
-/** Swallows, ahead of every handler, the taps made while taps were held, even those handed out after the hold ended. */
-export function guardHeldTaps(target: Window = window): () => void {
-  for (const type of TAP_EVENTS) target.addEventListener(type, swallowHeld, { capture: true, passive: false })
-  return () => {
-    for (const type of TAP_EVENTS) target.removeEventListener(type, swallowHeld, { capture: true })
-  }
 }
