@@ -170,6 +170,9 @@ for (const { how, set, glass } of largeText) {
           .map((one) => one.textContent?.trim()),
       )
       expect(cutTitles, 'titles cut short').toEqual([])
+      // the page's end leaves room for the grown bar
+      await scrollToEnd(onPage)
+      expect(await textFaults(page, { covered: true }), 'at the end of the page').toEqual([])
     })
   }
 }
