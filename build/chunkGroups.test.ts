@@ -51,6 +51,17 @@ describe('parts chunks', () => {
     // an import cycle adds no page
     ['components/Loop.vue', null],
   ])('puts %s in %s', (id, chunk) => {
-    expect(partsChunkOf(pagesReaching(src + id, app))).toBe(chunk)
+    expect(partsChunkOf(pagesReaching(src + id, app), [])).toBe(chunk)
+  })
+
+  // what a tab page draws travels with the tab pages that draw it, so a first page loads none of another's parts
+  it.each([
+    ['components/Badge.vue', ['pages/home/index', 'pages/centre/index'], 'home+centre-tab-parts'],
+    ['components/Price.vue', ['pages/home/index'], 'home-tab-parts'],
+    ['pages/shop/components/Card.vue', ['pages/home/index'], 'shop-parts'],
+    ['pages/shop/components/Card.vue', ['pages/shop/index'], 'shop-tab-parts'],
+    ['pages/shop/components/Only.vue', ['pages/shop/index'], null],
+  ])('puts %s, with tab pages %j, in %s', (id, tabs, chunk) => {
+    expect(partsChunkOf(pagesReaching(src + id, app), tabs)).toBe(chunk)
   })
 })

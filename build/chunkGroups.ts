@@ -1,3 +1,4 @@
+import { tabBar } from '../src/pages.ts'
 import { routeOf } from './pageFiles.ts'
 
 /** What the chunk naming needs of the module graph. */
@@ -39,13 +40,19 @@ export function pagesReaching(id: string, graph: ModuleGraph, memo: Memo = new M
 /** How many pages of different sections must share a part for it to travel in the one shared file. */
 const SHARED_BY = 4
 
+/** The tab pages, the first page of almost every launch. */
+const TAB_PAGES = tabBar.list.map((tab) => tab.pagePath)
+
 /**
- * The chunk of a part that several pages share: one per section of the app ("pages/productMall/..." share
- * "productMall-parts"), and one for parts that many pages of several sections share. A part of one page stays
- * in that page's chunk.
+ * The chunk of a part that several pages share. A part that tab pages draw travels with the tab pages that draw
+ * it ("homePage+productMall-parts"), so the first page of a launch loads no part it does not draw. Other parts
+ * travel per section of the app ("pages/productMall/..." share "productMall-parts"), and parts that many pages of
+ * several sections share in one shared file. A part of one page stays in that page's chunk.
  */
-export function partsChunkOf(pages: Set<string> | null): string | null {
+export function partsChunkOf(pages: Set<string> | null, tabPages: readonly string[] = TAB_PAGES): string | null {
   if (!pages || pages.size < 2) return null
+  const tabs = tabPages.filter((page) => pages.has(page))
+  if (tabs.length) return `${tabs.map((page) => page.split('/')[1]).join('+')}-tab-parts`
   const sections = new Set([...pages].map((route) => route.split('/')[1]))
   if (sections.size === 1) return `${[...sections][0]}-parts`
   // a part of a few pages across sections keeps its own file, so that those pages alone carry it

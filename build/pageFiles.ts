@@ -1,5 +1,6 @@
 import type { Plugin, Rolldown } from 'vite'
 import type { PageFiles } from '../src/platform/pageFiles.ts'
+import { pages } from '../src/pages.ts'
 
 /** Where the app finds the list, beside index.html: it is written anew by every build, and asked for once a start. */
 export const PAGE_FILES = 'page-files.json'
@@ -44,8 +45,8 @@ export function opensOf(route: string, start: string, modules: Map<string, Sourc
 
 type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } }
 
-/** The list for a finished bundle: `modules` are the app's own modules with their imports. */
-export function pageFilesOf(bundle: Rolldown.OutputBundle, modules: Map<string, SourceModule>): PageFiles {
+/** The chunks of a bundle by file name, what start-up loads, and the files a chunk needs beyond start-up. */
+function chunkWalk(bundle: Rolldown.OutputBundle) {
   const chunks = new Map<string, Chunk>()
   for (const output of Object.values(bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output as Chunk)
   const startUp = new Set<string>()
@@ -57,33 +58,92 @@ export function pageFilesOf(bundle: Rolldown.OutputBundle, modules: Map<string, 
     if (dynamic) for (const imported of chunk.dynamicImports) if (!routeOf(chunks.get(imported)?.facadeModuleId ?? '')) walk(imported, into, dynamic)
   }
   for (const chunk of chunks.values()) if (chunk.isEntry) walk(chunk.fileName, startUp, false)
-
+  /** The chunk's files beyond start-up and then their stylesheets; `later` adds the sheets it loads on its own. */
+  const filesOf = (fileName: string, later: boolean) => {
+    const needed = new Set<string>()
+    walk(fileName, needed, later)
+    const css = [...needed].flatMap((name) => [...(chunks.get(name)?.viteMetadata?.importedCss ?? [])])
+    return [...needed, ...new Set(css)]
+  }
   const pageChunks = [...chunks.values()].filter((chunk) => routeOf(chunk.facadeModuleId ?? '')).sort((a, b) => a.fileName.localeCompare(b.fileName))
-  const routes = pageChunks.map((chunk) => routeOf(chunk.facadeModuleId!)!)
-  const known = new Set(routes)
+  return { pageChunks, filesOf }
+}
+
+/** Numbers each file once, in the order they are first asked for. */
+function fileIndex() {
   const files: string[] = []
   const indexOf = (file: string) => {
     const at = files.indexOf(file)
     return at >= 0 ? at : files.push(file) - 1
   }
+  return { files, indexOf }
+}
+
+/** The list for a finished bundle: `modules` are the app's own modules with their imports. */
+export function pageFilesOf(bundle: Rolldown.OutputBundle, modules: Map<string, SourceModule>): PageFiles {
+  const { pageChunks, filesOf } = chunkWalk(bundle)
+  const routes = pageChunks.map((chunk) => routeOf(chunk.facadeModuleId!)!)
+  const known = new Set(routes)
+  const { files, indexOf } = fileIndex()
   const pages: PageFiles['pages'] = {}
   for (const chunk of pageChunks) {
     const route = routeOf(chunk.facadeModuleId!)!
-    const needed = new Set<string>()
-    walk(chunk.fileName, needed, true)
-    const css = [...needed].flatMap((fileName) => [...(chunks.get(fileName)?.viteMetadata?.importedCss ?? [])])
     pages[route] = {
-      files: [...needed, ...new Set(css)].map(indexOf),
+      files: filesOf(chunk.fileName, true).map(indexOf),
       opens: opensOf(route, chunk.facadeModuleId!, modules, known).map((address) => routes.indexOf(address)),
     }
   }
   return { files, routes, pages }
 }
 
-/** Build step: writes `page-files.json`, which the app reads to fetch the code of the pages a tap may open. */
+/** For each page, the files it needs to draw beyond start-up: its chunk, what that imports, their stylesheets. */
+export function firstFilesOf(bundle: Rolldown.OutputBundle): { files: string[]; pages: Record<string, number[]> } {
+  const { pageChunks, filesOf } = chunkWalk(bundle)
+  const { files, indexOf } = fileIndex()
+  const pages: Record<string, number[]> = {}
+  for (const chunk of pageChunks) pages[routeOf(chunk.facadeModuleId!)!] = filesOf(chunk.fileName, false).map(indexOf)
+  return { files, pages }
+}
+
+/**
+ * The script that starts loading the first page's code while start-up code is still on its way: without it the
+ * page's files are asked for only once start-up has loaded and run, a whole round trip later on a slow network.
+ * A classic script, so it runs before the module scripts it races; it only fetches, the router runs the code.
+ */
+export function firstPageScript(list: { files: string[]; pages: Record<string, number[]> }, entryPage: string, base: string): string {
+  // "<" escaped so that no file name can close a script element
+  const data = JSON.stringify({ ...list, entryPage, base }).replace(/</g, '\\u003c')
+  return `(() => {
+  const list = ${data}
+  const path = location.hash.replace(/^#\\/*/, '').split('?')[0] || list.entryPage
+  for (const at of list.pages[path] || []) {
+    const file = list.files[at]
+    const link = document.createElement('link')
+    if (file.endsWith('.css')) {
+      link.rel = 'preload'
+      link.as = 'style'
+    } else {
+      link.rel = 'modulepreload'
+      link.crossOrigin = ''
+    }
+    link.href = list.base + file
+    document.head.appendChild(link)
+  }
+})()
+`
+}
+
+/**
+ * Build step: writes `page-files.json`, which the app reads to fetch the code of the pages a tap may open, and
+ * the first-page script that index.html runs.
+ */
 export default function pageFiles(): Plugin {
+  let base = '/'
   return {
     name: 'page-files',
+    configResolved(config) {
+      base = config.base
+    },
     apply: 'build',
     enforce: 'post',
     generateBundle: {
@@ -96,6 +156,12 @@ export default function pageFiles(): Plugin {
           modules.set(id, { id, code: info.code ?? '', imports: [...info.importedIds, ...info.dynamicallyImportedIds] })
         }
         this.emitFile({ type: 'asset', fileName: PAGE_FILES, source: JSON.stringify(pageFilesOf(bundle, modules)) })
+
+        const html = bundle['index.html']
+        if (html?.type !== 'asset') return
+        const script = this.emitFile({ type: 'asset', name: 'firstPage.js', source: firstPageScript(firstFilesOf(bundle), pages[0].path, base) })
+        const tag = `<script async src="${base}${this.getFileName(script)}"></script>`
+        html.source = String(html.source).replace('<script type="module"', `${tag}\n    <script type="module"`)
       },
     },
   }
