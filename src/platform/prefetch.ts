@@ -46,13 +46,27 @@ function fetchFile(position: number) {
     document.head.append(element)
     return
   }
-  // a stylesheet only waits in the cache: in the document it would restyle the page
+  // a stylesheet goes into the document once it is in the cache: every rule of it is scoped to its page or
+  // widget, so it changes nothing shown, and the tap that opens its page neither waits for it nor restyles
+  // the page under the finger
   fetch(settings.base + file, { priority: 'low' })
-    .then((answer) => answer.arrayBuffer())
+    .then(async (answer) => {
+      await answer.arrayBuffer()
+      if (answer.ok) applyStylesheet(settings.base + file)
+    })
     .catch(() => {
       /* the page's own load asks again */
     })
     .finally(settled)
+}
+
+function applyStylesheet(href: string) {
+  const element = document.createElement('link')
+  element.rel = 'stylesheet'
+  element.href = href
+  // a page's own load adds the stylesheet again if this one could not
+  element.addEventListener('error', () => element.remove(), { once: true })
+  document.head.append(element)
 }
 
 function fetchWhile(more: () => boolean) {
