@@ -28,6 +28,9 @@ const app = graph({
   'components/Price.vue': { importers: ['pages/shop/components/Card.vue', 'pages/home/index.vue'] },
   'components/Sheet.vue': { dynamic: ['pages/shop/detail.vue'] },
   'components/SheetPart.vue': { importers: ['components/Sheet.vue', 'pages/shop/index.vue'] },
+  // what sheets alone need, however many pages load them later
+  'components/SheetOnly.vue': { importers: ['components/Sheet.vue', 'components/OtherSheet.vue'] },
+  'components/OtherSheet.vue': { dynamic: ['pages/home/index.vue', 'pages/centre/index.vue', 'pages/centre/list.vue'] },
   'components/Bar.vue': { importers: ['pages/home/index.vue', 'App.vue'] },
   'App.vue': { importers: ['main.ts'] },
   'components/Loop.vue': { importers: ['components/Loop2.vue', 'pages/home/index.vue'] },
@@ -43,9 +46,10 @@ describe('parts chunks', () => {
     ['components/Badge.vue', 'shared-parts'],
     // a part of one page stays in its chunk
     ['pages/shop/components/Only.vue', null],
-    // a sheet loaded on its own keeps its chunk; what it shares with a page goes with both pages
+    // a sheet loaded on its own keeps its chunk, and what it shares with a page goes with that page alone
     ['components/Sheet.vue', null],
-    ['components/SheetPart.vue', 'shop-parts'],
+    ['components/SheetPart.vue', null],
+    ['components/SheetOnly.vue', null],
     // start-up has it: not a part
     ['components/Bar.vue', null],
     // an import cycle adds no page
@@ -54,12 +58,12 @@ describe('parts chunks', () => {
     expect(partsChunkOf(pagesReaching(src + id, app), [])).toBe(chunk)
   })
 
-  // what a tab page draws travels with the tab pages that draw it, so a first page loads none of another's parts
+  // what tab pages draw travels in one file, whatever sections the pages sharing it are in
   it.each([
-    ['components/Badge.vue', ['pages/home/index', 'pages/centre/index'], 'home+centre-tab-parts'],
-    ['components/Price.vue', ['pages/home/index'], 'home-tab-parts'],
+    ['components/Badge.vue', ['pages/home/index', 'pages/centre/index'], 'tab-parts'],
+    ['components/Price.vue', ['pages/home/index'], 'tab-parts'],
     ['pages/shop/components/Card.vue', ['pages/home/index'], 'shop-parts'],
-    ['pages/shop/components/Card.vue', ['pages/shop/index'], 'shop-tab-parts'],
+    ['pages/shop/components/Card.vue', ['pages/shop/index'], 'tab-parts'],
     ['pages/shop/components/Only.vue', ['pages/shop/index'], null],
   ])('puts %s, with tab pages %j, in %s', (id, tabs, chunk) => {
     expect(partsChunkOf(pagesReaching(src + id, app), tabs)).toBe(chunk)

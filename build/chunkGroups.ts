@@ -8,14 +8,17 @@ export interface ModuleGraph {
 
 type Memo = Map<string, Set<string> | null>
 
-/** The pages that load a module, at once or later (through a sheet they load on their own); null when start-up does. */
+/**
+ * The pages that load a module when they are drawn; null when start-up does. What only a sheet loaded later
+ * needs is not counted: it travels with that sheet, not in a file that pages load to draw.
+ */
 function loadedBy(id: string, graph: ModuleGraph, memo: Memo): Set<string> | null {
   if (memo.has(id)) return memo.get(id)!
   // a cycle leads back here: it adds no page
   memo.set(id, new Set())
   const info = graph.getModuleInfo(id)
   let pages: Set<string> | null = info && !info.isEntry ? new Set() : null
-  for (const importer of info && pages ? [...info.importers, ...info.dynamicImporters] : []) {
+  for (const importer of info && pages ? info.importers : []) {
     const route = routeOf(importer)
     const above = route ? new Set([route]) : loadedBy(importer, graph, memo)
     if (!above) {
@@ -44,15 +47,15 @@ const SHARED_BY = 4
 const TAB_PAGES = tabBar.list.map((tab) => tab.pagePath)
 
 /**
- * The chunk of a part that several pages share. A part that tab pages draw travels with the tab pages that draw
- * it ("homePage+productMall-parts"), so the first page of a launch loads no part it does not draw. Other parts
- * travel per section of the app ("pages/productMall/..." share "productMall-parts"), and parts that many pages of
- * several sections share in one shared file. A part of one page stays in that page's chunk.
+ * The chunk of a part that several pages share. The parts that tab pages draw travel in one file: the first page
+ * of a launch is nearly always a tab page, and on a slow phone network a request more costs a tab page more than
+ * the few kilobytes of the other tabs' parts. Other parts travel per section of the app ("pages/productMall/..."
+ * share "productMall-parts"), and parts that many pages of several sections share in one shared file. A part of
+ * one page stays in that page's chunk.
  */
 export function partsChunkOf(pages: Set<string> | null, tabPages: readonly string[] = TAB_PAGES): string | null {
   if (!pages || pages.size < 2) return null
-  const tabs = tabPages.filter((page) => pages.has(page))
-  if (tabs.length) return `${tabs.map((page) => page.split('/')[1]).join('+')}-tab-parts`
+  if (tabPages.some((page) => pages.has(page))) return 'tab-parts'
   const sections = new Set([...pages].map((route) => route.split('/')[1]))
   if (sections.size === 1) return `${[...sections][0]}-parts`
   // a part of a few pages across sections keeps its own file, so that those pages alone carry it

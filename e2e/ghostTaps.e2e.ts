@@ -162,3 +162,19 @@ test('keys are never held: Escape right after Enter closes the sheet Enter opene
   await expect(page.locator('.sheet').filter({ visible: true })).toHaveCount(0)
   await expect(opener).toBeFocused()
 })
+
+test('Escape after Enter gives up a sheet still waiting for its record: the record, once in, opens nothing', async ({ page, sandbox }) => {
+  await sandbox.fault({ path: '/rest/user/product/list/1', delayMs: 800, times: 2 })
+  const record = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/rest/user/product/list/1')
+  await page.goto('/#/pages/productMall/groupBooking/goodDetail?goodsId=1')
+  const opener = on(page, GOODS).locator('[data-test="buy-now"]')
+  await opener.focus()
+  await page.keyboard.press('Enter')
+  await page.keyboard.press('Escape')
+  await record
+  await expect(on(page, GOODS).locator('[data-test="title"]')).not.toBeEmpty()
+  // the sheet is built in an idle moment after the record: give it that moment
+  await page.waitForTimeout(500)
+  await expect(page.locator('.sheet').filter({ visible: true })).toHaveCount(0)
+  await expect(opener).toBeFocused()
+})
