@@ -41,7 +41,7 @@ export default function rpx(): Plugin {
     postcssPlugin: 'rpx',
     Declaration(decl) {
       if (!decl.value.includes('rpx')) return
-      // also a widget's text size set through its custom property (--van-tab-font-size)
+      // also a widget's text size set through its custom property (--van-empty-description-font-size)
       const textSize = decl.prop === 'font-size' || decl.prop.endsWith('-font-size')
       if (textSize) decl.value = rpxFontSizeToCss(decl.value)
       else if (decl.prop === 'line-height') decl.value = rpxLineHeightToCss(decl.value)

@@ -89,7 +89,7 @@ test('the booking confirmation takes an address and a coupon from the choosers',
 
 test('the coupon list pages by status, and a coupon claimed in the centre shows in its counts', async ({ page, sandbox }) => {
   await page.goto('/#/pages/personalCenter/coupon/index')
-  const tabs = couponList(page).locator('.list-tabs__tab')
+  const tabs = couponList(page).getByRole('tab')
   await expect(tabs).toHaveText(['全部(4)', '未使用(2)', '已使用(1)', '已过期(1)'])
   const cards = couponList(page).locator('[data-test="coupon-card"]')
   await expect(cards).toHaveCount(4)

@@ -18,7 +18,7 @@ test('a redeemed card is booked from its detail and the booking leads to its ser
   await page.goto('/#/pages/personalCenter/vipCard/index')
   const names = listPage(page).locator('[data-test="card-name"]')
   await expect(names).toHaveText(['保洁月卡', '保洁次卡', '家电清洗年卡', '深度保洁季卡', '收纳整理月卡'])
-  await listPage(page).locator('.list-tabs__tab', { hasText: '季卡' }).click()
+  await listPage(page).getByRole('tab', { name: '季卡' }).click()
   await expect(names).toHaveText(['深度保洁季卡'])
 
   await listPage(page).locator('[data-test="redeem-bar"]').click()
@@ -83,7 +83,7 @@ test('a card waiting for activation is paid from its row, or cancelled', async (
   await expect(listPage(page).locator('.payment')).toContainText('选择支付方式')
   await listPage(page).locator('.payment__cancel').click()
   await expect(page).toHaveURL(/order\/order\?index=5$/)
-  await expect(onPage(page, 'order/order').locator('.list-tabs__tab[aria-selected="true"]')).toHaveText('全部')
+  await expect(onPage(page, 'order/order').getByRole('tab', { selected: true })).toHaveText('全部')
 
   await page.goto('/#/pages/personalCenter/vipCard/index')
   await waiting.locator('[data-test="card-button"]', { hasText: '取消卡券' }).click()

@@ -10,7 +10,7 @@ interface Road {
   time?: Date
   /** The control, found by its role and name as a screen reader reads them. */
   control: (page: Page) => Locator
-  key: 'Enter' | ' '
+  key: 'Enter' | ' ' | 'ArrowRight'
   /** What the key changed. */
   then: (page: Page, control: Locator) => Promise<void>
 }
@@ -99,10 +99,16 @@ const roads: Road[] = [
   {
     road: 'a tab of the order list is shown',
     address: 'pages/personalCenter/order/order?index=5',
-    control: (page) => at(page, 'pages/personalCenter/order/order').getByRole('tab', { name: '待付款' }),
-    key: 'Enter',
-    then: async (_page, control) => {
+    // the row is one stop of the tab order, at its current tab; the arrow keys move along it
+    control: (page) => at(page, 'pages/personalCenter/order/order').getByRole('tab', { name: '全部' }),
+    key: 'ArrowRight',
+    then: async (page, control) => {
+      const next = at(page, 'pages/personalCenter/order/order').getByRole('tab', { name: '待付款' })
+      await expect(next).toBeFocused()
       await expect(control).toHaveAttribute('aria-selected', 'true')
+      await page.keyboard.press('Enter')
+      await expect(next).toHaveAttribute('aria-selected', 'true')
+      await expect(next).toHaveAttribute('tabindex', '0')
     },
   },
   {

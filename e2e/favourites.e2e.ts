@@ -18,12 +18,12 @@ test('favourites of each kind open their detail, and one removed there is gone o
   const [first] = await sandbox.requests('/rest/user/favorite/list')
   expect(first.query).toEqual({ pageNum: '0', pageSize: '10', type: '0' })
 
-  await favourites.locator('.list-tabs__tab', { hasText: '学习' }).click()
+  await favourites.getByRole('tab', { name: '学习' }).click()
   await favourites.locator('.study-list__card').first().click()
   await expect(page).toHaveURL(/learnDetail\?goodId=\d+$/)
   await back(page)
 
-  await favourites.locator('.list-tabs__tab', { hasText: '服务' }).click()
+  await favourites.getByRole('tab', { name: '服务' }).click()
   await favourites.locator('.server-list__card').first().click()
   await expect(page).toHaveURL(/serverDetail\?goodsId=\d+&serviceType=\d+$/)
   const detail = at(page, 'pages/homePage/serverDetail')

@@ -89,7 +89,7 @@ const cases: GhostCase[] = [
     open: async (page) => {
       await page.goto('/#/pages/personalCenter/order/order?index=0')
       const list = on(page, 'pages/personalCenter/order/order')
-      await list.locator('.list-tabs__tab', { hasText: '待付款' }).click()
+      await list.getByRole('tab', { name: '待付款' }).click()
       return list.getByRole('button', { name: '付款', exact: true }).nth(1)
     },
     beneath: '余额支付',

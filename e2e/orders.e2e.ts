@@ -33,7 +33,7 @@ test('the order list pages "全部" to its end, switches tabs and opens a goods 
   expect(await cards.count()).toBeGreaterThan(10)
   await expect(more).toHaveText(/^(|已经加载完成)$/)
 
-  await listPage(page).locator('.list-tabs__tab', { hasText: '待付款' }).click()
+  await listPage(page).getByRole('tab', { name: '待付款' }).click()
   await expect(listPage(page).locator('[data-test="order-status"]').first()).toBeVisible()
   expect((await queries(sandbox, LIST)).slice(-1).map((query) => [query.page, query.stateGroup])).toEqual([['0', 'PENDING_PAY']])
   const answer = await request.get(`${LIST}?page=0&pageSize=10&stateGroup=PENDING_PAY`, { headers: { accesstoken: customer.accessToken } })
@@ -71,7 +71,7 @@ test('paying from an order card with WeChat Pay replaces the list with the unpai
   await listPage(page).locator('.payment__row', { hasText: '微信支付' }).click()
   await expect(page.getByText('支付成功')).toBeVisible()
   await expect(page).toHaveURL(/order\/order\?index=0$/)
-  await expect(listPage(page).locator('.list-tabs__tab[aria-selected="true"]')).toHaveText('待付款')
+  await expect(listPage(page).getByRole('tab', { selected: true })).toHaveText('待付款')
   const [paid] = (await sandbox.requests('/rest/user/pay')).map((request) => request.body as Record<string, unknown>)
   expect(paid.payChannel).toBe('wechat')
 })
@@ -88,7 +88,7 @@ test('paying an unpaid order from its detail with the balance leads to the unpai
   await expect(page).toHaveURL(/order\/order\?index=0$/)
   const [paid] = (await sandbox.requests('/rest/user/pay')).map((request) => request.body as Record<string, unknown>)
   expect(paid.payChannel).toBe('BALANCE')
-  await expect(listPage(page).locator('.list-tabs__tab[aria-selected="true"]')).toHaveText('待付款')
+  await expect(listPage(page).getByRole('tab', { selected: true })).toHaveText('待付款')
 })
 
 test('confirming the receipt of a shipped order turns it into "交易成功"', async ({ page, sandbox }) => {

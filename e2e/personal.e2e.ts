@@ -77,7 +77,7 @@ test.describe('logged in', () => {
       const [route, query] = address.split('?')
       await expect(at(page, route), address).toBeVisible()
       expect(new URL(page.url()).hash).toBe(`#/${address}`)
-      if (query) await expect(at(page, route).locator('.list-tabs__tab--on')).toHaveText(orderTabs[query])
+      if (query) await expect(at(page, route).getByRole('tab', { selected: true })).toHaveText(orderTabs[query])
     }
   })
 

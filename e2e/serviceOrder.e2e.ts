@@ -157,7 +157,7 @@ test('an unpaid order pays with its own payment order id, and the sheet\'s "取�
   await detailPage(page).getByRole('button', { name: '去支付' }).click()
   await detailPage(page).locator('.payment__cancel').click()
   await expect(page).toHaveURL(/order\/order\?index=5$/)
-  await expect(page.locator('[data-page="pages/personalCenter/order/order"] .list-tabs__tab[aria-selected="true"]')).toHaveText('全部')
+  await expect(page.locator('[data-page="pages/personalCenter/order/order"]').getByRole('tab', { selected: true })).toHaveText('全部')
 
   await openDetail(page, id)
   await detailPage(page).getByRole('button', { name: '去支付' }).click()

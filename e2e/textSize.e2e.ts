@@ -164,7 +164,7 @@ for (const { how, set, glass } of largeText) {
       expect(await linesOutside(shown), 'lines outside the bar or the screen').toEqual([])
       // every title of a control whole: none cut, none ending in "…"
       const cutTitles = await shown.evaluate((element) =>
-        Array.from(element.querySelectorAll<HTMLElement>('button, [role=button], [role=tab], .van-tab__text'))
+        Array.from(element.querySelectorAll<HTMLElement>('button, [role=button], [role=tab]'))
           .filter((one) => getComputedStyle(one).overflowX !== 'visible' || getComputedStyle(one).overflowY !== 'visible')
           .filter((one) => one.scrollWidth > one.clientWidth + 1 || one.scrollHeight > one.clientHeight + 1)
           .map((one) => one.textContent?.trim()),
@@ -181,12 +181,11 @@ test('at 200% zoom the order tabs that no longer fit scroll sideways, and the ch
   await page.setViewportSize(ZOOMED)
   await sandbox.loginAs(page)
   await page.goto('/#/pages/personalCenter/order/order?index=3')
-  const tabs = page.locator('[data-page="pages/personalCenter/order/order"] .list-tabs')
+  const tabs = page.locator('[data-page="pages/personalCenter/order/order"]').getByRole('tablist')
   await expect(tabs.getByRole('tab', { selected: true })).toHaveText('待评价')
-  const nav = tabs.locator('.van-tabs__nav')
   // the row is wider than the screen: whole titles side by side, not squeezed to fit
-  expect(await nav.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeGreaterThan(20)
-  const cut = await nav.locator('.van-tab__text').evaluateAll((titles) => titles.filter((title) => title.scrollWidth > title.clientWidth + 1).length)
+  expect(await tabs.evaluate((element) => element.scrollWidth - element.clientWidth)).toBeGreaterThan(20)
+  const cut = await tabs.getByRole('tab').evaluateAll((titles) => titles.filter((title) => title.scrollWidth > title.clientWidth + 1).length)
   expect(cut).toBe(0)
   await expect(tabs.getByRole('tab', { selected: true })).toBeInViewport({ ratio: 1 })
   // each title is its whole text, not "待…"

@@ -65,7 +65,7 @@ describe('service detail page', () => {
   it('shows each tab\'s texts on a tap', async () => {
     await open('goodsId=5&serviceType=1')
     expect(text()).toContain('服务流程')
-    document.querySelectorAll<HTMLElement>('.service-tabs__head')[2].click()
+    document.querySelectorAll<HTMLElement>('[role="tab"]')[2].click()
     await settle()
     expect(document.querySelector('.service-tabs__body')?.textContent).toBe('问答')
   })

@@ -44,7 +44,7 @@ async function open(loggedIn = true) {
 const page = '[data-page="pages/personalCenter/collect/index"]'
 const cards = () => document.querySelectorAll(`${page} .good-list__card, ${page} .server-list__card, ${page} .study-list__card`)
 const moreText = () => document.querySelector('[data-test="more-text"]')?.textContent ?? null
-const tab = (index: number) => tap('.list-tabs__tab', index)
+const tab = (index: number) => tap('[role="tab"]', index)
 async function reachBottom() {
   topPage()!.hooks.fire('reachBottom')
   await settle()

@@ -40,7 +40,7 @@ async function open(loggedIn = true) {
 
 const cards = () => document.querySelectorAll('[data-page="pages/personalCenter/coupon/index"] [data-test="coupon-card"]')
 const moreText = () => document.querySelector('[data-test="more-text"]')?.textContent ?? null
-const tab = (title: string) => tap(`.list-tabs__tab:nth-child(${['全部', '未使用', '已使用', '已过期'].indexOf(title) + 1})`)
+const tab = (title: string) => tap(`[role="tab"]:nth-child(${['全部', '未使用', '已使用', '已过期'].indexOf(title) + 1})`)
 async function reachBottom() {
   topPage()!.hooks.fire('reachBottom')
   await settle()
@@ -50,7 +50,7 @@ describe('coupon list', () => {
   it('labels the tabs with their counts and opens on "全部" asking for status 3', async () => {
     const rest = server([2])
     await open()
-    expect(texts('.list-tabs__tab')).toEqual(['全部(12)', '未使用(7)', '已使用(3)', '已过期(2)'])
+    expect(texts('[role="tab"]')).toEqual(['全部(12)', '未使用(7)', '已使用(3)', '已过期(2)'])
     expect(rest.to(LIST).map((call) => call.query)).toEqual([[['page', '0'], ['pageSize', '10'], ['couponStatus', '3']]])
     expect(rest.to(COUNT)).toHaveLength(2)
   })

@@ -35,7 +35,7 @@ async function open(address: string) {
 
 const cards = () => document.querySelectorAll('[data-test="order-card"]')
 const moreText = () => document.querySelector('[data-test="more-text"]')?.textContent ?? null
-const currentTab = () => document.querySelector('.list-tabs__tab[aria-selected="true"]')?.textContent?.trim()
+const currentTab = () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim()
 
 async function reachBottom() {
   topPage()!.hooks.fire('reachBottom')
@@ -109,7 +109,7 @@ describe('order list tabs and pages', () => {
       },
     })
     await open('/pages/personalCenter/order/order')
-    await clickText('.list-tabs__tab', '待付款')
+    await clickText('[role="tab"]', '待付款')
     await reachBottom()
     expect(moreText()).toBe('已经加载完成')
     await clickText('[data-test="order-button"]', '取消订单')
@@ -117,7 +117,7 @@ describe('order list tabs and pages', () => {
     await answerModal('confirm')
     expect(moreText()).toBe('上滑加载更多')
     await reachBottom()
-    await clickText('.list-tabs__tab', '全部')
+    await clickText('[role="tab"]', '全部')
     expect(cards()).toHaveLength(1)
     expect(rest.to(LIST).map((call) => [queryOf(call).stateGroup, queryOf(call).page])).toEqual([
       ['ALL', '0'], ['PENDING_PAY', '0'], ['PENDING_PAY', '1'], ['PENDING_PAY', '0'], ['PENDING_PAY', '1'],
@@ -127,8 +127,8 @@ describe('order list tabs and pages', () => {
   it('shows a tab loaded before without a request, and keeps the other tab as it was', async () => {
     const rest = fakeRest({ [LIST]: (call) => okBody([goodsOrder(1, { status: queryOf(call).stateGroup === 'ALL' ? 'PAID' : 'CREATED' })]) })
     await open('/pages/personalCenter/order/order')
-    await clickText('.list-tabs__tab', '待付款')
-    await clickText('.list-tabs__tab', '全部')
+    await clickText('[role="tab"]', '待付款')
+    await clickText('[role="tab"]', '全部')
     expect(rest.to(LIST).map((call) => queryOf(call).stateGroup)).toEqual(['ALL', 'PENDING_PAY'])
     expect(texts('[data-test="order-status"]')).toEqual(['等待商家发货'])
   })
@@ -137,11 +137,11 @@ describe('order list tabs and pages', () => {
     const slow = held<unknown>()
     fakeRest({ [LIST]: (call) => (queryOf(call).stateGroup === 'ALL' ? slow.promise : okBody([goodsOrder(2, { status: 'CREATED' })])) })
     await open('/pages/personalCenter/order/order')
-    await clickText('.list-tabs__tab', '待付款')
+    await clickText('[role="tab"]', '待付款')
     slow.resolve(okBody([goodsOrder(1, { status: 'SHIPPED' })]))
     await settle()
     expect(texts('[data-test="order-status"]')).toEqual(['等待买家付款'])
-    await clickText('.list-tabs__tab', '全部')
+    await clickText('[role="tab"]', '全部')
     expect(texts('[data-test="order-status"]')).toEqual(['等待买家收货'])
   })
 
@@ -149,11 +149,11 @@ describe('order list tabs and pages', () => {
     let fail = true
     const rest = fakeRest({ [LIST]: (call) => (fail && queryOf(call).stateGroup === 'PENDING_PAY' ? { code: 1, msg: '服务繁忙' } : okBody(orders(1, 2))) })
     await open('/pages/personalCenter/order/order')
-    await clickText('.list-tabs__tab', '待付款')
+    await clickText('[role="tab"]', '待付款')
     expect(document.querySelector('[data-test="load-failed"]')?.textContent).toBe('加载失败，点击重试')
     expect(document.body.textContent).not.toContain('暂无订单哦')
-    await clickText('.list-tabs__tab', '全部')
-    await clickText('.list-tabs__tab', '待付款')
+    await clickText('[role="tab"]', '全部')
+    await clickText('[role="tab"]', '待付款')
     expect(rest.to(LIST)).toHaveLength(2)
     fail = false
     startPullDownRefresh()

@@ -88,10 +88,10 @@ describe('after-sale list', () => {
 
   it('loads "待处理" on its first tap only and shows "全部" again without a request', async () => {
     const rest = await open({ 0: [3], 1: [2] })
-    await click('.list-tabs__tab', 1)
+    await click('[role="tab"]', 1)
     expect(cards()).toHaveLength(2)
-    await click('.list-tabs__tab', 0)
-    await click('.list-tabs__tab', 1)
+    await click('[role="tab"]', 0)
+    await click('[role="tab"]', 1)
     expect(asked(rest.to(LIST))).toEqual([
       { page: 0, pageSize: 10, type: 0 },
       { page: 0, pageSize: 10, type: 1 },
@@ -105,15 +105,15 @@ describe('after-sale list', () => {
     await reachBottom()
     await reachBottom()
     expect(cards()).toHaveLength(10)
-    await click('.list-tabs__tab', 1)
-    await click('.list-tabs__tab', 0)
-    await click('.list-tabs__tab', 1)
+    await click('[role="tab"]', 1)
+    await click('[role="tab"]', 0)
+    await click('[role="tab"]', 1)
     expect(asked(rest.to(LIST)).map(({ page, type }) => [type, page])).toEqual([[0, 0], [0, 1], [0, 1], [1, 0]])
   })
 
   it('a deletion confirmed on "待处理" starts both tabs over and reloads "待处理" from page 0', async () => {
     const rest = await open({ 0: [3], 1: [10, 10] })
-    await click('.list-tabs__tab', 1)
+    await click('[role="tab"]', 1)
     await reachBottom()
     expect(cards()).toHaveLength(20)
     await click('[data-test="delete-after-sale"]', 4)
@@ -121,7 +121,7 @@ describe('after-sale list', () => {
     await answerModal('confirm')
     expect(rest.to(DELETE).map((call) => call.query)).toEqual([[['id', '1005']]])
     expect(cards()).toHaveLength(10)
-    await click('.list-tabs__tab', 0)
+    await click('[role="tab"]', 0)
     expect(asked(rest.to(LIST)).map(({ type, page }) => `${type}:${page}`)).toEqual(['0:0', '1:0', '1:1', '1:0', '0:0'])
   })
 

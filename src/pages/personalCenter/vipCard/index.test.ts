@@ -46,7 +46,7 @@ async function open() {
 
 const rows = () => document.querySelectorAll('[data-test="card-row"]')
 const moreText = () => document.querySelector('[data-test="more-text"]')?.textContent ?? null
-const tabTap = (title: string) => tap(`.list-tabs__tab:nth-child(${['全部', '月卡', '季卡', '年卡', '次卡'].indexOf(title) + 1})`)
+const tabTap = (title: string) => tap(`[role="tab"]:nth-child(${['全部', '月卡', '季卡', '年卡', '次卡'].indexOf(title) + 1})`)
 const buttonTap = (text: string, index = 0) => {
   const found = [...document.querySelectorAll<HTMLElement>('[data-test="card-button"]')].filter((button) => button.textContent?.trim() === text)
   found[index].click()
