@@ -40,8 +40,8 @@ const app = graph({
 describe('parts chunks', () => {
   it.each([
     ['pages/shop/components/Card.vue', 'shop-parts'],
-    // a few pages of several sections: its own file, which those pages alone load
-    ['components/Price.vue', null],
+    // pages of two sections
+    ['components/Price.vue', 'shared-parts'],
     // four pages of three sections, one of them through a part
     ['components/Badge.vue', 'shared-parts'],
     // a part of one page stays in its chunk
@@ -52,8 +52,8 @@ describe('parts chunks', () => {
     ['components/SheetOnly.vue', null],
     // start-up has it: not a part
     ['components/Bar.vue', null],
-    // an import cycle adds no page
-    ['components/Loop.vue', null],
+    // an import cycle adds no page: the two pages that import either part
+    ['components/Loop.vue', 'shared-parts'],
   ])('puts %s in %s', (id, chunk) => {
     expect(partsChunkOf(pagesReaching(src + id, app), [])).toBe(chunk)
   })

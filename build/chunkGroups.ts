@@ -40,9 +40,6 @@ export function pagesReaching(id: string, graph: ModuleGraph, memo: Memo = new M
   return !info || info.dynamicImporters.length ? null : loadedBy(id, graph, memo)
 }
 
-/** How many pages of different sections must share a part for it to travel in the one shared file. */
-const SHARED_BY = 4
-
 /** The tab pages, the first page of almost every launch. */
 const TAB_PAGES = tabBar.list.map((tab) => tab.pagePath)
 
@@ -50,16 +47,16 @@ const TAB_PAGES = tabBar.list.map((tab) => tab.pagePath)
  * The chunk of a part that several pages share. The parts that tab pages draw travel in one file: the first page
  * of a launch is nearly always a tab page, and on a slow phone network a request more costs a tab page more than
  * the few kilobytes of the other tabs' parts. Other parts travel per section of the app ("pages/productMall/..."
- * share "productMall-parts"), and parts that many pages of several sections share in one shared file. A part of
- * one page stays in that page's chunk.
+ * share "productMall-parts"), and parts that pages of several sections share in one shared file. A part of one
+ * page stays in that page's chunk.
  */
 export function partsChunkOf(pages: Set<string> | null, tabPages: readonly string[] = TAB_PAGES): string | null {
   if (!pages || pages.size < 2) return null
   if (tabPages.some((page) => pages.has(page))) return 'tab-parts'
   const sections = new Set([...pages].map((route) => route.split('/')[1]))
   if (sections.size === 1) return `${[...sections][0]}-parts`
-  // a part of a few pages across sections keeps its own file, so that those pages alone carry it
-  return pages.size >= SHARED_BY ? 'shared-parts' : null
+  // even a part of two pages: a file of its own would cost each of them a request more
+  return 'shared-parts'
 }
 
 const memos = new WeakMap<object, Memo>()

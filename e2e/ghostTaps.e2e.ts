@@ -130,6 +130,22 @@ async function recordClicks(page: Page, opener: Locator) {
 
 const clickedControls = (page: Page) => page.evaluate(() => (window as unknown as { clickedControls: string[] }).clickedControls)
 
+/** The pause between the two touches as the page received them, from their own time stamps. */
+async function listenForTouches(page: Page) {
+  await page.evaluate(() => {
+    const stamps: number[] = []
+    Object.assign(window, { touchStamps: stamps })
+    window.addEventListener('touchstart', (event) => stamps.push(event.timeStamp), true)
+  })
+}
+const touchGap = (page: Page) => page.evaluate(() => {
+  const [first, second] = (window as unknown as { touchStamps: number[] }).touchStamps
+  return second - first
+})
+
+/** The entry window of a page or sheet: a second touch that reaches the page later is a tap of its own. */
+const ENTRY_MS = 300
+
 for (const ghost of cases)
   for (const delay of [80, 120, 250]) {
     test(`a double tap ${delay} ms apart on ${ghost.name} acts once`, async ({ page, sandbox }) => {
@@ -138,11 +154,16 @@ for (const ghost of cases)
       await opener.click({ trial: true })
       const { x, y } = ghost.point ? await ghost.point(page, opener) : await opener.boundingBox().then((box) => ({ x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 }))
       await recordClicks(page, opener)
+      await listenForTouches(page)
 
       const first = Date.now()
       await page.touchscreen.tap(x, y)
       await page.waitForTimeout(Math.max(0, delay - (Date.now() - first)))
       await page.touchscreen.tap(x, y)
+      // a busy machine can hand the second touch to the page later than it was sent, after the entry window:
+      // that is a tap of its own, which this case does not test
+      const gap = await touchGap(page)
+      test.skip(gap >= ENTRY_MS - 10, `the second touch reached the page ${Math.round(gap)} ms after the first`)
 
       // once the entry is over, the control the second tap was aimed at is there, and it never heard it
       await expect

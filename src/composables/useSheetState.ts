@@ -1,4 +1,4 @@
-import { computed, toValue, type ComputedRef, type MaybeRefOrGetter } from 'vue'
+import { computed, toValue, type ComputedRef, type MaybeRefOrGetter, type Ref } from 'vue'
 
 /**
  * How a host shows and hides a sheet or dialog: one text it sets.
@@ -28,4 +28,14 @@ export function sheetView(state: SheetState, family: SheetFamily): SheetView {
 
 export function useSheetState(state: MaybeRefOrGetter<SheetState>, family: SheetFamily): ComputedRef<SheetView> {
   return computed(() => sheetView(toValue(state), family))
+}
+
+/**
+ * A keydown handler for a page whose sheet is drawn only once its record and code have arrived: Escape gives
+ * up a sheet asked for before it could be drawn, as it closes one that is open (which hears it first).
+ */
+export function escapeAskedSheet(asked: Ref<SheetState>) {
+  return (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && asked.value !== 'none') asked.value = 'none'
+  }
 }
