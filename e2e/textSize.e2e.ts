@@ -1,7 +1,9 @@
+import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
+import sharp from 'sharp'
 import { animationsDone, expect, test } from './fixtures'
 import { controlPages as addresses, openSample } from './controlPages'
-import { restFor, sampleAddress } from './pageQueries'
+import { restFor, sampleAddress, sampleShown } from './pageQueries'
 import { looseDates, squashedPictures, textFaults } from './textFaults'
 
 /** Controls whose text does not fit the box that clips it (what a reader with large text loses), and how many controls were looked at. */
@@ -192,3 +194,118 @@ test('at 200% zoom the order tabs that no longer fit scroll sideways, and the ch
   // each title is its whole text, not "待…"
   await expect(tabs.getByRole('tab')).toHaveText(['全部', '待付款', '待确认', '待服务', '待评价'])
 })
+
+// the first-login offer's picture as scripts/art draws it: 280x350, its claim button at 40,290 200x45
+const OFFER_PICTURE = fileURLToPath(new URL('../public/static/index/coupon.png', import.meta.url))
+const OFFER = { width: 280, height: 350, button: { left: 40, top: 290, right: 240, bottom: 335 } }
+
+/**
+ * How far a band of the offer as drawn on screen (`top` and `height` in the picture's pixels, counted from the top
+ * or, when negative, from the foot) is from that band of the picture at its own ratio: the mean difference of a
+ * colour channel, 0 to 255, both a little blurred, so the browser's scaling and ours differ only in noise. The rounded
+ * corners and the picture's edges are left out.
+ */
+async function bandDifference(page: Page, picture: { x: number; y: number; width: number; height: number }, top: number, height: number) {
+  const scale = picture.width / OFFER.width
+  const onScreenTop = top >= 0 ? picture.y + top * scale : picture.y + picture.height + top * scale
+  const clip = { x: Math.ceil(picture.x + 20 * scale), y: Math.ceil(onScreenTop), width: Math.floor(240 * scale), height: Math.floor(height * scale) }
+  const shot = await sharp(await page.screenshot({ clip, animations: 'disabled' })).removeAlpha().blur(1.5).raw().toBuffer({ resolveWithObject: true })
+  const from = top >= 0 ? top : OFFER.height + top
+  const drawn = await sharp(OFFER_PICTURE)
+    .extract({ left: 40, top: from * 2, width: 480, height: height * 2 })
+    .resize(shot.info.width, shot.info.height, { fit: 'fill' })
+    .removeAlpha()
+    .blur(1.5)
+    .raw()
+    .toBuffer()
+  let sum = 0
+  for (let i = 0; i < drawn.length; i++) sum += Math.abs(drawn[i] - shot.data[i])
+  return sum / drawn.length
+}
+
+/** Normal text, where the offer is its picture at the picture's own size, and the two ways to 200% text, where it grows. */
+const offerSizes = [{ how: 'at normal text', set: async () => {}, grows: false }, ...largeText.map((one) => ({ ...one, grows: true }))]
+
+for (const { how, set, grows } of offerSizes) {
+  test(`${how} the first-login offer keeps its picture's ratio, its coupons on the picture and its claim area over the drawn button`, async ({ page, sandbox }) => {
+    await sandbox.loginAs(page)
+    await page.goto('/#/pages/homePage/index')
+    const offer = page.locator('[data-test="first-login-offer"]')
+    await expect(offer).toContainText('无门槛优惠券')
+    await set(page)
+    await page.waitForLoadState('networkidle')
+    await animationsDone(page)
+    const claim = offer.locator('[data-test="offer-claim"]')
+    const picture = (await claim.locator('..').boundingBox())!
+    // each coupon's foot: the box around its amount and its words
+    const couponFeet = await offer.getByText('全场任意消费可用').evaluateAll((rules) => rules.map((rule) => rule.parentElement!.parentElement!.getBoundingClientRect().bottom))
+    expect(couponFeet).toHaveLength(2)
+
+    // where the text grew, so did the offer: its head and foot are still the picture's own, not stretched to the new height
+    const ownHeight = (picture.width * OFFER.height) / OFFER.width
+    if (grows) expect(picture.height).toBeGreaterThan(ownHeight + 20)
+    else expect(Math.abs(picture.height - ownHeight)).toBeLessThan(1)
+    expect(await bandDifference(page, picture, 0, 100), 'the headline').toBeLessThan(5)
+    expect(await bandDifference(page, picture, -62, 62), 'the drawn button').toBeLessThan(5)
+    // the coupons stand above the foot, so the drawn button shows
+    const scale = picture.width / OFFER.width
+    const button = {
+      left: picture.x + OFFER.button.left * scale,
+      right: picture.x + OFFER.button.right * scale,
+      top: picture.y + picture.height - (OFFER.height - OFFER.button.top) * scale,
+      bottom: picture.y + picture.height - (OFFER.height - OFFER.button.bottom) * scale,
+    }
+    expect(Math.max(...couponFeet)).toBeLessThan(button.top - 5 * scale)
+    // the claim area is the drawn button, within a pixel and a half
+    const area = (await claim.boundingBox())!
+    for (const [edge, at] of [
+      ['left', area.x],
+      ['right', area.x + area.width],
+      ['top', area.y],
+      ['bottom', area.y + area.height],
+    ] as const) {
+      expect(Math.abs(at - button[edge]), `the claim area's ${edge} edge`).toBeLessThan(1.5)
+    }
+  })
+}
+
+/** The category grids and where they are. */
+const categoryGrids = [
+  { name: 'the home tab’s category grid', path: 'pages/homePage/index', cells: '[data-test="category-cell"]' },
+  { name: 'the shop tab’s category grid', path: 'pages/productMall/index', cells: '[data-test="category-cell"]' },
+  { name: 'the category page’s grid', path: 'pages/productMall/micro/category', cells: '[data-test="category-box-cell"]' },
+]
+
+for (const { how, set } of largeText) {
+  for (const { name, path, cells } of categoryGrids) {
+    test(`${how} every name of ${name} stands whole in its cell`, async ({ page, request, sandbox }) => {
+      const { accessToken } = await sandbox.loginAs(page)
+      await page.goto(await sampleAddress(path, restFor(request, String(accessToken))))
+      await sampleShown(page, path)
+      const shown = page.locator(`[data-page="${path}"] ${cells}`)
+      expect(await shown.count()).toBeGreaterThan(1)
+      await set(page)
+      await animationsDone(page)
+
+      // each name's lines inside its cell and nothing of them clipped: no "清…" for "清洁用品"
+      const cut = await shown.evaluateAll((all) =>
+        all.flatMap((cell) => {
+          const box = cell.getBoundingClientRect()
+          const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT)
+          const faults: string[] = []
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const text = node.textContent!.trim()
+            const holder = node.parentElement!
+            if (!text) continue
+            if (holder.scrollWidth > holder.clientWidth + 1 || holder.scrollHeight > holder.clientHeight + 1) faults.push(`${text}: cut`)
+            const range = document.createRange()
+            range.selectNodeContents(node)
+            for (const line of range.getClientRects()) if (line.left < box.left - 1 || line.right > box.right + 1) faults.push(`${text}: out of its cell`)
+          }
+          return faults
+        }),
+      )
+      expect(cut).toEqual([])
+    })
+  }
+}
