@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url'
-import type { Locator, Page } from '@playwright/test'
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
 import sharp from 'sharp'
-import { animationsDone, expect, test } from './fixtures'
+import { animationsDone, expect, test, type Sandbox } from './fixtures'
 import { controlPages as addresses, openSample } from './controlPages'
 import { restFor, sampleAddress, sampleShown } from './pageQueries'
 import { looseDates, squashedPictures, textFaults } from './textFaults'
@@ -195,6 +195,16 @@ test('at 200% zoom the order tabs that no longer fit scroll sideways, and the ch
   await expect(tabs.getByRole('tab')).toHaveText(['全部', '待付款', '待确认', '待服务', '待评价'])
 })
 
+/** Opens a sample page logged in, waits for its sample content and then turns its text large; answers the page. */
+async function openAtLargeText(page: Page, request: APIRequestContext, sandbox: Sandbox, path: string, set: (page: Page) => Promise<void>) {
+  const { accessToken } = await sandbox.loginAs(page)
+  await page.goto(path === 'pages/login/index' ? `/#/${path}` : await sampleAddress(path, restFor(request, String(accessToken))))
+  await sampleShown(page, path)
+  await set(page)
+  await animationsDone(page)
+  return page.locator(`[data-page="${path}"]`)
+}
+
 // the first-login offer's picture as scripts/art draws it: 280x350, its claim button at 40,290 200x45
 const OFFER_PICTURE = fileURLToPath(new URL('../public/static/index/coupon.png', import.meta.url))
 const OFFER = { width: 280, height: 350, button: { left: 40, top: 290, right: 240, bottom: 335 } }
@@ -279,13 +289,8 @@ const categoryGrids = [
 for (const { how, set } of largeText) {
   for (const { name, path, cells } of categoryGrids) {
     test(`${how} every name of ${name} stands whole in its cell`, async ({ page, request, sandbox }) => {
-      const { accessToken } = await sandbox.loginAs(page)
-      await page.goto(await sampleAddress(path, restFor(request, String(accessToken))))
-      await sampleShown(page, path)
-      const shown = page.locator(`[data-page="${path}"] ${cells}`)
+      const shown = (await openAtLargeText(page, request, sandbox, path, set)).locator(cells)
       expect(await shown.count()).toBeGreaterThan(1)
-      await set(page)
-      await animationsDone(page)
 
       // each name's lines inside its cell and nothing of them clipped: no "清…" for "清洁用品"
       const cut = await shown.evaluateAll((all) =>
@@ -306,6 +311,102 @@ for (const { how, set } of largeText) {
         }),
       )
       expect(cut).toEqual([])
+    })
+  }
+}
+
+/** Short texts that large text must leave whole and in sight: names, amounts, titles and an action, and how many lines each may take. */
+const wholeTexts = [
+  { path: 'pages/homePage/startAunt/index', text: '张阿姨', lines: 1 },
+  { path: 'pages/homePage/confirm/selectAuntList', text: '刘阿姨', lines: 1 },
+  { path: 'pages/personalCenter/balance/topUp', text: '￥1000.00', lines: 1 },
+  { path: 'pages/personalCenter/coupon/coupCenter', text: '保洁满减券', lines: 1 },
+  { path: 'pages/search/search', text: '取消', lines: 1 },
+  { path: 'pages/learnGround/index', text: '衣柜收纳的五个技巧', lines: 2 },
+  { path: 'pages/personalCenter/makeInvoice/makeInvoiceSehdule', text: '杭州明德家政科技有限公司', lines: 2 },
+]
+
+for (const { how, set } of largeText) {
+  for (const { path, text, lines } of wholeTexts) {
+    test(`${how} "${text}" on ${path} stands whole in at most ${lines} line(s), inside the screen`, async ({ page, request, sandbox }) => {
+      const shown = (await openAtLargeText(page, request, sandbox, path, set)).getByText(text, { exact: true }).first()
+      const drawn = await shown.evaluate((element) => {
+        const style = getComputedStyle(element)
+        const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible'
+        const range = document.createRange()
+        range.selectNodeContents(element)
+        const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 1)
+        return {
+          cut: (clips && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)) || style.textOverflow === 'ellipsis',
+          lines: new Set(rects.map((rect) => Math.round(rect.top))).size,
+          inside: rects.every((rect) => rect.left >= -1 && rect.right <= innerWidth + 1),
+        }
+      })
+      expect(drawn).toEqual({ cut: false, lines: expect.any(Number), inside: true })
+      expect(drawn.lines).toBeLessThanOrEqual(lines)
+    })
+  }
+}
+
+/** Fields whose hint must show whole beside what stands in their row. */
+const hintedFields = [
+  { path: 'pages/login/index', hint: '请输入手机验证码' },
+  { path: 'pages/personalCenter/settiing/editorTel', hint: '请输入手机验证码' },
+]
+
+for (const { how, set } of largeText) {
+  for (const { path, hint } of hintedFields) {
+    test(`${how} the field "${hint}" of ${path} leaves room for its whole hint`, async ({ page, request, sandbox }) => {
+      const field = (await openAtLargeText(page, request, sandbox, path, set)).getByPlaceholder(hint)
+      const room = await field.evaluate((field: HTMLInputElement) => {
+        const style = getComputedStyle(field)
+        const context = document.createElement('canvas').getContext('2d')!
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
+        const width = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
+        return width - context.measureText(field.placeholder).width
+      })
+      expect(room).toBeGreaterThanOrEqual(0)
+    })
+  }
+}
+
+for (const { how, set } of largeText) {
+  test(`${how} the sign-in calendar shows its whole month, each day's mark under its number`, async ({ page, request, sandbox }) => {
+    const mark = (await openAtLargeText(page, request, sandbox, 'pages/personalCenter/integral/index', set)).getByText('已签', { exact: true })
+    await expect(mark).toHaveCount(1)
+    const { below, hidden } = await mark.evaluate((element) => {
+      const day = element.parentElement!
+      const number = document.createRange()
+      number.selectNodeContents(day.firstChild!)
+      // the month scrolls inside the calendar when its rows do not fit
+      const body = day.closest<HTMLElement>('.van-calendar__body')!
+      return { below: element.getBoundingClientRect().top - number.getBoundingClientRect().bottom, hidden: body.scrollHeight - body.clientHeight }
+    })
+    expect(below).toBeGreaterThanOrEqual(-1)
+    expect(hidden).toBeLessThanOrEqual(1)
+  })
+}
+
+/** Reviews whose writer is shown by a picture beside the name: the picture stays beside it at any text size. */
+const reviewers = [
+  { path: 'pages/homePage/serverDetail', name: '李大伟' },
+  { path: 'pages/productMall/groupBooking/goodDetail', name: '李大伟' },
+  { path: 'pages/homePage/startAunt/startAuntDetail', name: '客户1' },
+]
+
+for (const { how, set } of largeText) {
+  for (const { path, name } of reviewers) {
+    test(`${how} the picture of the reviewer ${name} on ${path} stays beside the name, not over it`, async ({ page, request, sandbox }) => {
+      const shown = (await openAtLargeText(page, request, sandbox, path, set)).getByText(name, { exact: true }).first()
+      const overlap = await shown.evaluate((element) => {
+        const picture = element.parentElement!.querySelector('img, .van-icon')!
+        const box = picture.getBoundingClientRect()
+        // an icon is a glyph, drawn as wide as its text size from its box's left, whatever the box's width
+        const glyph = picture.matches('.van-icon') ? parseFloat(getComputedStyle(picture, '::before').width) : 0
+        const right = Math.max(box.right, box.left + glyph)
+        return Math.min(right, element.getBoundingClientRect().right) - Math.max(box.left, element.getBoundingClientRect().left)
+      })
+      expect(overlap).toBeLessThanOrEqual(0)
     })
   }
 }
