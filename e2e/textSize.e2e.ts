@@ -352,6 +352,7 @@ for (const { how, set } of largeText) {
 const hintedFields = [
   { path: 'pages/login/index', hint: '请输入手机验证码' },
   { path: 'pages/personalCenter/settiing/editorTel', hint: '请输入手机验证码' },
+  { path: 'pages/learnGround/learnDetail', hint: '写点什么' },
 ]
 
 for (const { how, set } of largeText) {
@@ -385,6 +386,17 @@ for (const { how, set } of largeText) {
     expect(below).toBeGreaterThanOrEqual(-1)
     expect(hidden).toBeLessThanOrEqual(1)
   })
+}
+
+for (const { how, set } of largeText) {
+  for (const path of ['pages/productMall/shopCar', 'pages/productMall/micro/cart']) {
+    test(`${how} every number box of ${path} stays in one piece, its buttons and number side by side`, async ({ page, request, sandbox }) => {
+      const boxes = (await openAtLargeText(page, request, sandbox, path, set)).locator('.van-stepper')
+      expect(await boxes.count()).toBeGreaterThan(0)
+      const rows = await boxes.evaluateAll((all) => all.map((box) => new Set(Array.from(box.children).map((part) => Math.round(part.getBoundingClientRect().top))).size))
+      expect(rows.filter((count) => count !== 1)).toEqual([])
+    })
+  }
 }
 
 /** Reviews whose writer is shown by a picture beside the name: the picture stays beside it at any text size. */
