@@ -319,6 +319,7 @@ for (const { how, set } of largeText) {
 const wholeTexts = [
   { path: 'pages/homePage/startAunt/index', text: '张阿姨', lines: 1 },
   { path: 'pages/homePage/confirm/selectAuntList', text: '刘阿姨', lines: 1 },
+  { path: 'pages/personalCenter/address/address', text: '王小美', lines: 1 },
   { path: 'pages/personalCenter/balance/topUp', text: '￥1000.00', lines: 1 },
   { path: 'pages/personalCenter/coupon/coupCenter', text: '保洁满减券', lines: 1 },
   { path: 'pages/search/search', text: '取消', lines: 1 },
