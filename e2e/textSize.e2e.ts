@@ -354,20 +354,29 @@ const hintedFields = [
   { path: 'pages/login/index', hint: '请输入手机验证码' },
   { path: 'pages/personalCenter/settiing/editorTel', hint: '请输入手机验证码' },
   { path: 'pages/learnGround/learnDetail', hint: '写点什么' },
+  { path: 'pages/personalCenter/settiing/suggest', hint: '请留下手机号码，以便我们回复您～' },
 ]
 
 for (const { how, set } of largeText) {
   for (const { path, hint } of hintedFields) {
     test(`${how} the field "${hint}" of ${path} leaves room for its whole hint`, async ({ page, request, sandbox }) => {
       const field = (await openAtLargeText(page, request, sandbox, path, set)).getByPlaceholder(hint)
-      const room = await field.evaluate((field: HTMLInputElement) => {
+      // the hint set as text in a copy of the field's inner box: one line in a one-line field, wrapped in a text area
+      const { width, height, needs } = await field.evaluate((field: HTMLInputElement | HTMLTextAreaElement) => {
         const style = getComputedStyle(field)
-        const context = document.createElement('canvas').getContext('2d')!
-        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
         const width = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
-        return width - context.measureText(field.placeholder).width
+        const height = field.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)
+        const copy = document.createElement('div')
+        copy.textContent = field.placeholder
+        Object.assign(copy.style, { position: 'absolute', visibility: 'hidden', font: style.font, lineHeight: style.lineHeight, letterSpacing: style.letterSpacing })
+        Object.assign(copy.style, field instanceof HTMLTextAreaElement ? { width: `${width}px`, whiteSpace: 'pre-wrap' } : { whiteSpace: 'nowrap' })
+        document.body.append(copy)
+        const needs = copy.getBoundingClientRect()
+        copy.remove()
+        return { width, height, needs: { width: needs.width, height: needs.height } }
       })
-      expect(room).toBeGreaterThanOrEqual(0)
+      expect(needs.width).toBeLessThanOrEqual(width + 1)
+      expect(needs.height).toBeLessThanOrEqual(height + 1)
     })
   }
 }
