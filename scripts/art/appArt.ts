@@ -246,7 +246,8 @@ const home: Picture[] = [
       canvas(80, 27, `<defs>${gradient('sal', [RED, ORANGE], [0, 0, 1, 0])}</defs>` + rect(0, 0, 80, 27, 'url(#sal)', 13.5) + icon('five-star-badge', { x: 4, y: 3.5, size: 20 }, 'filled', '#ffffff') + text('星级阿姨', 51, 18.6, { size: 12.5, fill: '#ffffff', weight: 700, anchor: 'middle' })),
   },
   // the first-login offer: the page sets the coupons on it and makes its foot the claim area, drawn
-  // here as a button; flat colours, as it is the home tab's largest picture and the last to load
+  // here as a button; flat colours, as it is the home tab's largest picture and the last to load.
+  // Its rows from y 122 to 266 are alike: larger text stretches that band and keeps head and foot whole
   picture('index/coupon.png', 280, 350, 2, () =>
     rect(0, 0, 280, 350, '#f0242f', 18) +
       `<path d="M18 0 H262 Q280 0 280 18 V96 Q140 128 0 96 V18 Q0 0 18 0 Z" fill="#ff4d3a"/>` +
