@@ -72,3 +72,19 @@ test('a service is booked from its detail to the payment sheet with the keyboard
   await pressOn(page, openSheet(page).getByRole('radio', { name: /余额支付/ }))
   await expect(page.getByText('支付成功')).toBeVisible()
 })
+
+test('the control the keyboard has reached shows a ring, and one a finger has tapped none', async ({ page, sandbox }) => {
+  await sandbox.loginAs(page)
+  await page.goto('/#/pages/personalCenter/order/order?index=0')
+  const list = page.locator('[data-page="pages/personalCenter/order/order"]')
+  const tab = list.getByRole('tab', { name: '待付款' })
+  const ring = (control: Locator) => control.evaluate((element) => getComputedStyle(element).outlineStyle)
+  await tab.click()
+  await expect(tab).toBeFocused()
+  expect(await ring(tab)).toBe('none')
+  // away and back with the keyboard
+  await page.keyboard.press('Tab')
+  await page.keyboard.press('Shift+Tab')
+  await expect(tab).toBeFocused()
+  expect(await ring(tab)).toBe('solid')
+})

@@ -126,3 +126,14 @@ test('a confirmed goods order offers after-sales under its line and loads again 
   await expect(detail).toBeVisible()
   await expect.poll(async () => (await sandbox.requests('/rest/user/order/order')).length).toBeGreaterThanOrEqual(2)
 })
+
+test('the order list keeps its tab row at the top while its rows scroll under it', async ({ page }) => {
+  await page.goto('/#/pages/personalCenter/order/order?index=5')
+  await expect(listPage(page).locator('[data-test="order-card"]')).toHaveCount(10)
+  const body = listPage(page).locator('.pf-page__body')
+  const tabs = listPage(page).getByRole('tablist')
+  const top = (await body.boundingBox())!.y
+  await body.evaluate((element) => element.scrollBy(0, 600))
+  await expect.poll(() => body.evaluate((element) => element.scrollTop)).toBeGreaterThan(500)
+  expect((await tabs.boundingBox())!.y).toBeCloseTo(top, 0)
+})
