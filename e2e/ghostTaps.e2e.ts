@@ -156,10 +156,11 @@ for (const ghost of cases)
       await recordClicks(page, opener)
       await listenForTouches(page)
 
-      const first = Date.now()
+      // the second tap is timed from the first one's start, not from when the page has taken it in
+      const firstTap = page.touchscreen.tap(x, y)
+      await new Promise((resolve) => setTimeout(resolve, delay))
       await page.touchscreen.tap(x, y)
-      await page.waitForTimeout(Math.max(0, delay - (Date.now() - first)))
-      await page.touchscreen.tap(x, y)
+      await firstTap
       // a busy machine can hand the second touch to the page later than it was sent, after the entry window:
       // that is a tap of its own, which this case does not test
       const gap = await touchGap(page)
