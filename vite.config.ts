@@ -8,6 +8,7 @@ import compress from './build/compress.ts'
 import rpx, { rpxProps } from './build/rpx.ts'
 import iconFont from './build/iconFont.ts'
 import pageFiles from './build/pageFiles.ts'
+import compileHints from './build/compileHints.ts'
 import { partsChunkName } from './build/chunkGroups.ts'
 import { sandboxPlugin } from './server/vitePlugin.ts'
 
@@ -32,6 +33,7 @@ export default defineConfig({
     sandboxPlugin(),
     iconFont(),
     pageFiles(),
+    compileHints(),
     compress(),
   ],
   // every component is written with setup(): Vue's options API would only weigh on start-up
