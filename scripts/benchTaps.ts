@@ -94,9 +94,20 @@ addEventListener('pointerdown', (event) => {
 }, { capture: true, passive: true })
 `
 
+/** What one tap measured, in milliseconds from its pointerdown. */
+interface TapTimes {
+  /** To the presentation of the frame that first painted the content. */
+  painted: number
+  /** To the first task after that frame's animation frame callbacks, the measure of earlier runs. */
+  nextTask: number
+}
+
 /**
- * Arms the page for one tap: once \`shown\` stands after the pointerdown, the time from the pointerdown to the
- * end of the next frame (the first task after its animation frame, at the highest priority) is the result.
+ * Arms the page for one tap. Once \`shown\` stands after the pointerdown, a one-character marker with an element
+ * timing name goes on top of the window in the same task, so that it is painted in the frame that paints the
+ * content: its render time is that frame's. The first task after the frame's animation frame callbacks is timed
+ * too; it comes later than the frame whenever the browser ranks other tasks first (pictures arriving, the page's
+ * own idle work), which the painted time does not count.
  */
 const armFor = (shown: Shown) => `(() => {
 const shown = ${JSON.stringify(shown)}
@@ -109,16 +120,38 @@ tap.result = new Promise((resolve, reject) => {
     return !!content?.textContent?.trim() && !(shown.gone && document.querySelector(shown.gone))
   }
   let done = false
+  const times = {}
+  const settle = () => {
+    if (times.painted === undefined || times.nextTask === undefined) return
+    clearTimeout(timer)
+    tap.armed = false
+    resolve(times)
+  }
   const check = () => {
     if (done || !tap.start || !stands()) return
     done = true
     observer.disconnect()
-    clearTimeout(timer)
+    const name = 'tap-shown-' + Math.random().toString(36).slice(2)
+    const paints = new PerformanceObserver((list) => {
+      const entry = list.getEntries().find((each) => each.identifier === name)
+      if (!entry) return
+      paints.disconnect()
+      marker.remove()
+      times.painted = (entry.renderTime || entry.loadTime) - tap.start
+      settle()
+    })
+    paints.observe({ type: 'element' })
+    const marker = document.createElement('span')
+    marker.setAttribute('elementtiming', name)
+    marker.setAttribute('aria-hidden', 'true')
+    marker.textContent = '.'
+    marker.style.cssText = 'position:fixed;left:0;top:0;z-index:2147483647;font-size:4px;line-height:1;color:#000;pointer-events:none'
+    document.body.append(marker)
     requestAnimationFrame(() => {
       // the first task after the frame: before any the page itself has queued (timers, messages, idle work)
       scheduler.postTask(() => {
-        tap.armed = false
-        resolve(performance.now() - tap.start)
+        times.nextTask = performance.now() - tap.start
+        settle()
       }, { priority: 'user-blocking' })
     })
   }
@@ -127,7 +160,7 @@ tap.result = new Promise((resolve, reject) => {
   const timer = setTimeout(() => {
     observer.disconnect()
     tap.armed = false
-    reject(new Error(tap.start ? 'nothing matching ' + shown.host + ' ' + shown.content + ' showed' : 'the tap reached no pointerdown'))
+    reject(new Error(!tap.start ? 'the tap reached no pointerdown' : done ? 'the frame that shows ' + shown.content + ' was never painted' : 'nothing matching ' + shown.host + ' ' + shown.content + ' showed'))
   }, ${SHOW_TIMEOUT_MS})
 })
 })()`
@@ -186,10 +219,10 @@ async function openPage(bench: Bench, address: string): Promise<{ context: Brows
 }
 
 /** Taps the step's control and answers the milliseconds until its content showed. */
-async function measure(bench: Bench, page: Page, step: Step): Promise<number> {
+async function measure(bench: Bench, page: Page, step: Step): Promise<TapTimes> {
   await page.evaluate(armFor(step.shown))
   await page.locator(step.tap).first().tap()
-  const ms = await page.evaluate<number>('window.__tap.result')
+  const ms = await page.evaluate<TapTimes>('window.__tap.result')
   await settle(page, bench.pauseMs)
   return ms
 }
@@ -200,9 +233,9 @@ async function closeSheet(bench: Bench, page: Page, sheet: string) {
   await settle(page, bench.pauseMs)
 }
 
-type Times = Map<string, number[]>
+type Times = Map<string, TapTimes[]>
 
-function note(times: Times, name: string, ms: number) {
+function note(times: Times, name: string, ms: TapTimes) {
   times.set(name, [...(times.get(name) ?? []), ms])
 }
 
@@ -270,6 +303,7 @@ async function main() {
   try {
     const bench: Bench = { browser, origin, storage: await returningCustomer(app), cpuRate, pauseMs }
     const results = new Map<string, TapResult>()
+    const nextTasks = new Map<string, TapResult>()
     for (const interaction of interactions) {
       const visits = [...(interaction.warm === false ? [] : [['warm', warm] as const]), ['first visit', firstVisits] as const]
       for (const [visit, run] of visits) {
@@ -281,8 +315,14 @@ async function main() {
         } catch (error) {
           failure = error instanceof Error ? error.message.split('\n')[0] : String(error)
         }
-        for (const name of names) results.set(`${name}, ${visit}`, { interaction: name, visit, times: failure || (times.get(name) ?? 'no run') })
-        console.error(`${visit}: ${names.map((name) => `${name}: ${(times.get(name) ?? []).map(Math.round).join(' ')}`).join('; ')}${failure ? ` (${failure})` : ''}`)
+        for (const name of names) {
+          const measured = times.get(name)
+          const row = (pick: (each: TapTimes) => number): TapResult => ({ interaction: name, visit, times: failure || measured?.map(pick) || 'no run' })
+          results.set(`${name}, ${visit}`, row((each) => each.painted))
+          nextTasks.set(`${name}, ${visit}`, row((each) => each.nextTask))
+        }
+        const runsOf = (name: string) => (times.get(name) ?? []).map((each) => `${Math.round(each.painted)}/${Math.round(each.nextTask)}`).join(' ')
+        console.error(`${visit}: ${names.map((name) => `${name}: ${runsOf(name)}`).join('; ')}${failure ? ` (${failure})` : ''}`)
       }
     }
     // each interaction's rows together, warm first
@@ -291,6 +331,8 @@ async function main() {
     console.log(tapTable(rows))
     const short = shortRows(rows)
     console.log(short.length ? `\n${short.length} of ${rows.length} rows miss ${TAP_GOAL_MS} ms.` : `\nEvery row meets ${TAP_GOAL_MS} ms.`)
+    console.log('\nThe same taps to the first task after that frame, which waits behind what the browser ranks first:\n')
+    console.log(tapTable(rows.map((row) => nextTasks.get(`${row.interaction}, ${row.visit}`)!)))
   } finally {
     await browser.close()
     await app.close()
