@@ -42,11 +42,12 @@ const rows = ['pages/tab/a', 'pages/tab/b', 'pages/shop/list', 'pages/shop/detai
 const built = rows.filter((row) => row !== 'pages/unbuilt/y')
 const short = (path: string) => path.split('/').slice(1).join('/')
 
-/** `slow` holds back the code of "shop/list" until it is called. */
-function setup(slow?: Promise<void>) {
+/** `slow` holds back the code of "shop/list" until it is called; `given` replaces pages' loaders. */
+function setup(slow?: Promise<void>, given: Record<string, PageLoader> = {}) {
   const loaders: Record<string, PageLoader> = {}
   for (const path of built) loaders[path] = () => Promise.resolve({ default: recordingPage(short(path)) })
   if (slow) loaders['pages/shop/list'] = () => slow.then(() => ({ default: recordingPage('shop/list') }))
+  Object.assign(loaders, given)
   configurePlatform({
     pages: rows.map((path) => ({ path, title: path })),
     tabBar: {
@@ -154,6 +155,28 @@ describe('page stack', () => {
     expect(routes()).toEqual(after)
     // once settled the router opens pages again
     expect((await navigateTo('/pages/shop/detail')).ok).toBe(true)
+  })
+
+  it("asks for a page's code until it has loaded, then no more, and forgets it with a new page table", async () => {
+    let calls = 0
+    const flaky: PageLoader = () => (++calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: recordingPage('shop/list') }))
+    const wrapper = setup(undefined, { 'pages/shop/list': flaky })
+    await switchTab('/pages/tab/a')
+    expect((await navigateTo('/pages/shop/list')).ok).toBe(false)
+    expect((await navigateTo('/pages/shop/list')).ok).toBe(true)
+    navigateBack()
+    expect((await navigateTo('/pages/shop/list')).ok).toBe(true)
+    expect(calls).toBe(2)
+    // another table's loaders are asked anew
+    wrapper.unmount()
+    let fresh = 0
+    setup(undefined, { 'pages/shop/list': () => (fresh++, Promise.resolve({ default: recordingPage('shop/list') })) })
+    await switchTab('/pages/tab/a')
+    events.length = 0
+    await navigateTo('/pages/shop/list')
+    await flushPromises()
+    expect(fresh).toBe(1)
+    expect(events).toEqual(['tab/a:hide', 'shop/list:load:{}', 'shop/list:show'])
   })
 
   it('keeps a tab page alive with its state across tab switches', async () => {

@@ -67,8 +67,12 @@ export const stack = shallowReactive<PageInstance[]>([])
 export const tabInstances = shallowReactive(new Map<string, PageInstance>())
 export const routerState = reactive({ exited: false })
 
+/** Page components whose code has loaded and run: a tap that opens one of them places it in its own task. */
+const loadedPages = new Map<string, Component>()
+
 export function configureRouter(next: RouterConfig): void {
   config = next
+  loadedPages.clear()
 }
 
 export function rowOf(path: string): RouteRow | undefined {
@@ -77,9 +81,11 @@ export function rowOf(path: string): RouteRow | undefined {
 
 /** Starts loading a page's code ahead of the tap that opens it; the tap then finds it loaded or on its way. */
 export function preloadPage(path: string): void {
-  config.loaders[path]?.().catch(() => {
-    /* the tap reports the failure when it opens the page */
-  })
+  config.loaders[path]?.()
+    .then((module) => loadedPages.set(path, module.default))
+    .catch(() => {
+      /* the tap reports the failure when it opens the page */
+    })
 }
 
 export function isTabPage(path: string): boolean {
@@ -126,11 +132,15 @@ async function createPage(url: string, from?: string): Promise<PageInstance | st
   if (!row) return `page "${address.path}" is not found`
   const loader = config.loaders[address.path]
   if (!loader) return `page "${address.path}" is not built`
-  let component: Component
-  try {
-    component = (await loader()).default
-  } catch (error) {
-    return `page "${address.path}" failed to load: ${String(error)}`
+  // a loaded page's code is not asked for again: even a settled import answers a task later
+  let component = loadedPages.get(address.path)
+  if (!component) {
+    try {
+      component = (await loader()).default
+    } catch (error) {
+      return `page "${address.path}" failed to load: ${String(error)}`
+    }
+    loadedPages.set(address.path, component)
   }
   return reactive({
     id: nextId++,
