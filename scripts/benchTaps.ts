@@ -218,13 +218,13 @@ async function openPage(bench: Bench, address: string): Promise<{ context: Brows
   return { context, page }
 }
 
-/** Taps the step's control and answers the milliseconds until its content showed. */
+/** Taps the step's control and answers how long its content took to show, by both measures. */
 async function measure(bench: Bench, page: Page, step: Step): Promise<TapTimes> {
   await page.evaluate(armFor(step.shown))
   await page.locator(step.tap).first().tap()
-  const ms = await page.evaluate<TapTimes>('window.__tap.result')
+  const times = await page.evaluate<TapTimes>('window.__tap.result')
   await settle(page, bench.pauseMs)
-  return ms
+  return times
 }
 
 async function closeSheet(bench: Bench, page: Page, sheet: string) {
@@ -235,8 +235,8 @@ async function closeSheet(bench: Bench, page: Page, sheet: string) {
 
 type Times = Map<string, TapTimes[]>
 
-function note(times: Times, name: string, ms: TapTimes) {
-  times.set(name, [...(times.get(name) ?? []), ms])
+function note(times: Times, name: string, measured: TapTimes) {
+  times.set(name, [...(times.get(name) ?? []), measured])
 }
 
 /** One context: a run that is not counted, then `runs` counted ones, each undone before the next. */

@@ -67,8 +67,15 @@ export const stack = shallowReactive<PageInstance[]>([])
 export const tabInstances = shallowReactive(new Map<string, PageInstance>())
 export const routerState = reactive({ exited: false })
 
-/** Page components whose code has loaded and run: a tap that opens one of them places it in its own task. */
+/** Page components whose code has loaded and run: a tap that opens one of them places it in the tap's own task. */
 const loadedPages = new Map<string, Component>()
+
+/** Loads and runs a page's code and keeps its component; a failed load is asked for again by the next tap. */
+async function loadPage(path: string, loader: PageLoader): Promise<Component> {
+  const component = (await loader()).default
+  loadedPages.set(path, component)
+  return component
+}
 
 export function configureRouter(next: RouterConfig): void {
   config = next
@@ -81,11 +88,11 @@ export function rowOf(path: string): RouteRow | undefined {
 
 /** Starts loading a page's code ahead of the tap that opens it; the tap then finds it loaded or on its way. */
 export function preloadPage(path: string): void {
-  config.loaders[path]?.()
-    .then((module) => loadedPages.set(path, module.default))
-    .catch(() => {
-      /* the tap reports the failure when it opens the page */
-    })
+  const loader = config.loaders[path]
+  if (!loader) return
+  loadPage(path, loader).catch(() => {
+    /* the tap reports the failure when it opens the page */
+  })
 }
 
 export function isTabPage(path: string): boolean {
@@ -136,11 +143,10 @@ async function createPage(url: string, from?: string): Promise<PageInstance | st
   let component = loadedPages.get(address.path)
   if (!component) {
     try {
-      component = (await loader()).default
+      component = await loadPage(address.path, loader)
     } catch (error) {
       return `page "${address.path}" failed to load: ${String(error)}`
     }
-    loadedPages.set(address.path, component)
   }
   return reactive({
     id: nextId++,
