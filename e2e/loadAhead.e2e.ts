@@ -73,3 +73,20 @@ test('once the home tab is quiet, what a service card opens is loaded ahead: the
   const title = page.locator(`[data-page="${SERVICE_DETAIL}"] .service-detail__title`)
   expect(await title.evaluate((element) => getComputedStyle(element).fontSize)).not.toBe(await page.evaluate(() => getComputedStyle(document.body).fontSize))
 })
+
+test("once the home tab is quiet, both icons of every tab are in: a first switch asks for none and draws the shop tab's own", async ({ page }) => {
+  const icons: string[] = []
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/static/tabbar/')) icons.push(new URL(request.url()).pathname)
+  })
+  await page.goto('/')
+  await page.locator('[data-test="offer-close"]').click()
+  await expect.poll(() => new Set(icons).size, { timeout: 15_000 }).toBe(8)
+  const before = icons.length
+  await page.getByRole('tab', { name: '商城' }).click()
+  await expect(page.getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true')
+  const shopIcon = page.getByRole('tab', { name: '商城' }).locator('img')
+  await expect(shopIcon).toHaveAttribute('src', /\/static\/tabbar\/pro2\.png$/)
+  expect(await shopIcon.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true)
+  expect(icons.slice(before)).toEqual([])
+})

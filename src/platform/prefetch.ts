@@ -1,6 +1,7 @@
 import { whenIdle, whenQuiet } from './idle'
 import type { PageFiles } from './pageFiles'
-import { onHistory, topPage } from './router'
+import { frameConfig, staticUrl } from './frame/config'
+import { onHistory, preloadPage, topPage } from './router'
 
 export type { PageFiles } from './pageFiles'
 
@@ -27,6 +28,11 @@ const queue: number[] = []
 let underWay = 0
 let hurry = false
 let pumpWaiting = false
+/** Pages whose code has been run ahead. */
+const ranAhead = new Set<string>()
+let runWaiting = false
+/** The tab bar's icons in both states, held so that they stay in the cache until a switch shows them. */
+const icons: HTMLImageElement[] = []
 
 function fetchFile(position: number) {
   const file = files!.files[position]
@@ -69,6 +75,37 @@ function applyStylesheet(href: string) {
   document.head.append(element)
 }
 
+/**
+ * Once every file is in, runs the code of the likely pages, one in each idle moment: a tap then draws its
+ * page in its own task, without waiting for the import to run.
+ */
+function runAhead() {
+  if (runWaiting || !files) return
+  const route = likelyPages(files, topPage()?.route, settings.always).find((path) => !ranAhead.has(path))
+  if (!route) return
+  runWaiting = true
+  whenIdle(() => {
+    runWaiting = false
+    // files asked for meanwhile come first; the pump starts this again once they are in
+    if (queue.length || underWay) return
+    ranAhead.add(route)
+    preloadPage(route)
+    runAhead()
+  })
+}
+
+/** A switch shows the other icon of two tabs: fetched ahead, neither waits for a picture nor paints twice. */
+function fetchIcons() {
+  for (const item of frameConfig.value.tabBar.list) {
+    for (const path of [item.iconPath, item.selectedIconPath]) {
+      const image = new Image()
+      image.fetchPriority = 'low'
+      image.src = staticUrl(path)
+      icons.push(image)
+    }
+  }
+}
+
 function fetchWhile(more: () => boolean) {
   while (queue.length && underWay < MOST_UNDER_WAY && more()) {
     const position = queue.shift()!
@@ -79,6 +116,7 @@ function fetchWhile(more: () => boolean) {
 }
 
 function pump() {
+  if (!queue.length && !underWay) runAhead()
   if (hurry) {
     fetchWhile(() => true)
     if (!queue.length) hurry = false
@@ -124,9 +162,10 @@ function fetchAhead() {
 }
 
 /**
- * Once the first page is quiet: fetches, without running it, the code of the tab pages and of the pages the
- * top page can open, and again whenever another page has come on top and is quiet; only in idle moments, a
- * few at a time. A pointerdown fetches whatever is still waiting at once, as its tap may open one of them.
+ * Once the first page is quiet: fetches the code and styles of the tab pages and of the pages the top page can
+ * open, and again whenever another page has come on top and is quiet; only in idle moments, a few at a time.
+ * Once they are all in, it runs their code, a page in each idle moment, and fetches the tab bar's icons of both
+ * states. A pointerdown fetches whatever is still waiting at once, as its tap may open one of them.
  */
 export async function startPrefetching(options: PrefetchOptions): Promise<void> {
   settings = options
@@ -138,6 +177,7 @@ export async function startPrefetching(options: PrefetchOptions): Promise<void> 
     // without the list a tap loads its page as before
     return
   }
+  fetchIcons()
   fetchAhead()
   // a page that has just come on top is drawn and asks for its own first
   onHistory(() => setTimeout(() => void whenQuiet().then(() => whenIdle(fetchAhead)), SETTLE_MS))
