@@ -218,10 +218,27 @@ async function openPage(bench: Bench, address: string): Promise<{ context: Brows
   return { context, page }
 }
 
+/**
+ * Where a finger tapping the control lands: its centre, once it is in the window. The benchmark taps that point
+ * on the touch screen rather than through the locator, whose checks of the hit target run listeners in the page
+ * during the tap, work that no customer's phone does.
+ */
+async function fingerOn(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  const control = page.locator(selector).first()
+  await control.scrollIntoViewIfNeeded()
+  const box = await control.boundingBox()
+  if (!box) throw new Error(`${selector} is not drawn`)
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  const hit = await control.evaluate((element, { x, y }) => element.contains(document.elementFromPoint(x, y)), point)
+  if (!hit) throw new Error(`${selector} is covered at its centre`)
+  return point
+}
+
 /** Taps the step's control and answers how long its content took to show, by both measures. */
 async function measure(bench: Bench, page: Page, step: Step): Promise<TapTimes> {
+  const finger = await fingerOn(page, step.tap)
   await page.evaluate(armFor(step.shown))
-  await page.locator(step.tap).first().tap()
+  await page.touchscreen.tap(finger.x, finger.y)
   const times = await page.evaluate<TapTimes>('window.__tap.result')
   await settle(page, bench.pauseMs)
   return times
