@@ -46,7 +46,7 @@ describe('once the files are in', () => {
     document.head.replaceChildren()
   })
 
-  it("runs the likely pages' code one idle moment at a time, never while a file is on its way, and fetches both icons of every tab", async () => {
+  it("runs the tab pages' code one idle moment at a time, never while a file is on its way, and fetches both icons of every tab", async () => {
     const pictures: string[] = []
     vi.stubGlobal('Image', class {
       set src(value: string) {

@@ -28,7 +28,7 @@ const queue: number[] = []
 let underWay = 0
 let hurry = false
 let pumpWaiting = false
-/** Pages whose code has been run ahead. */
+/** Tab pages whose code has been run ahead. */
 const ranAhead = new Set<string>()
 let runWaiting = false
 /** The tab bar's icons in both states, held so that they stay in the cache until a switch shows them. */
@@ -76,12 +76,12 @@ function applyStylesheet(href: string) {
 }
 
 /**
- * Once every file is in, runs the code of the likely pages, one in each idle moment: a tap then draws its
- * page in its own task, without waiting for the import to run.
+ * Once every file is in, runs the code of the tab pages, one in each idle moment: a tab's first switch then
+ * draws its page in its own task, without waiting for the import to run.
  */
 function runAhead() {
   if (runWaiting || !files) return
-  const route = likelyPages(files, topPage()?.route, settings.always).find((path) => !ranAhead.has(path))
+  const route = settings.always.find((path) => !ranAhead.has(path))
   if (!route) return
   runWaiting = true
   whenIdle(() => {
@@ -164,8 +164,8 @@ function fetchAhead() {
 /**
  * Once the first page is quiet: fetches the code and styles of the tab pages and of the pages the top page can
  * open, and again whenever another page has come on top and is quiet; only in idle moments, a few at a time.
- * Once they are all in, it runs their code, a page in each idle moment, and fetches the tab bar's icons of both
- * states. A pointerdown fetches whatever is still waiting at once, as its tap may open one of them.
+ * Once they are all in, it runs the tab pages' code, one in each idle moment; it also fetches the tab bar's icons
+ * of both states. A pointerdown fetches whatever is still waiting at once, as its tap may open one of them.
  */
 export async function startPrefetching(options: PrefetchOptions): Promise<void> {
   settings = options
