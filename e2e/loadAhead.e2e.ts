@@ -77,7 +77,8 @@ test('once the home tab is quiet, what a service card opens is loaded ahead: the
 test("once the home tab is quiet, both icons of every tab are in: a first switch asks for none and draws the shop tab's own", async ({ page }) => {
   const icons: string[] = []
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/static/tabbar/')) icons.push(new URL(request.url()).pathname)
+    const path = new URL(request.url()).pathname
+    if (path.startsWith('/static/tabbar/')) icons.push(path)
   })
   await page.goto('/')
   await page.locator('[data-test="offer-close"]').click()

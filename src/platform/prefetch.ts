@@ -80,7 +80,7 @@ function applyStylesheet(href: string) {
  * draws its page in its own task, without waiting for the import to run.
  */
 function runAhead() {
-  if (runWaiting || !files) return
+  if (runWaiting) return
   const route = settings.always.find((path) => !ranAhead.has(path))
   if (!route) return
   runWaiting = true
