@@ -83,3 +83,14 @@ test('the home tab\'s "全部分类" opens the service categories of the located
   await expect(title(page)).toHaveText(`${name}列表`)
   await expect(page).toHaveURL(/serverList\?navTitle=[^&]+&categoryId=\d+&type=2$/)
 })
+
+test('the first row of goods pictures loads at once, the rest as they come near, and every one is in by the end of the list', async ({ page }) => {
+  await page.goto('/#/pages/productMall/index')
+  const pictures = shopTab(page).locator('.good-list__card img')
+  await expect(pictures).toHaveCount(10)
+  expect(await pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).loading))).toEqual([...Array(2).fill('auto'), ...Array(8).fill('lazy')])
+  await pictures.last().scrollIntoViewIfNeeded()
+  await expect
+    .poll(() => pictures.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0).length))
+    .toBe(10)
+})

@@ -94,6 +94,66 @@ describe('useRecord: waiting', () => {
   })
 })
 
+describe('useRecord: loads that overlap (the load hook and the first show)', () => {
+  const ok = (id: number, stock = 1): Answer => ({ code: 0, msg: '', data: { id, stock } as { id: number } })
+
+  it.each([
+    { name: 'the earlier answer shows at once, the later one replaces it', order: [0, 1], shown: [1, 2] },
+    { name: 'an earlier answer that comes late never replaces the later one', order: [1, 0], shown: [2, 2] },
+  ])('$name', async ({ order, shown }) => {
+    const { start, next } = answers()
+    const detail = useRecord(start)
+    const loads = [detail.reload(), detail.reload()]
+    const pending = [next(), next()]
+    const seen: (number | undefined)[] = []
+    for (const at of order) {
+      pending[at].resolve(ok(1, at + 1))
+      await loads[at]
+      seen.push((detail.record.value as { stock?: number } | undefined)?.stock)
+    }
+    expect(seen).toEqual(shown)
+    expect([detail.waiting.value, detail.failed.value]).toEqual([false, false])
+  })
+
+  it('a second answer like the shown one keeps the shown record, and each answer is heard', async () => {
+    const { start, next } = answers()
+    const heard: number[] = []
+    const detail = useRecord(start, (record) => heard.push(record.id))
+    const loads = [detail.reload(), detail.reload()]
+    const [first, second] = [next(), next()]
+    first.resolve(ok(7))
+    await loads[0]
+    const drawn = detail.record.value
+    second.resolve(ok(7))
+    await loads[1]
+    expect(detail.record.value).toBe(drawn)
+    expect(heard).toEqual([7, 7])
+    // a load of its own, after the shown one, draws its answer anew
+    const later = detail.reload()
+    next().resolve(ok(7))
+    await later
+    expect(detail.record.value).not.toBe(drawn)
+  })
+
+  it('keeps the earlier record when the later load fails, and a failure of the earlier load counts for nothing', async () => {
+    const { start, next } = answers()
+    const detail = useRecord(start)
+    const loads = [detail.reload(), detail.reload()]
+    const [first, second] = [next(), next()]
+    first.resolve(ok(3))
+    second.reject(new Error('no answer'))
+    await Promise.all(loads)
+    expect([detail.record.value, detail.failed.value]).toEqual([{ id: 3, stock: 1 }, false])
+
+    const again = [detail.reload(), detail.reload()]
+    const [third, fourth] = [next(), next()]
+    third.reject(new Error('no answer'))
+    fourth.resolve(ok(4))
+    await Promise.all(again)
+    expect([detail.record.value, detail.failed.value]).toEqual([{ id: 4, stock: 1 }, false])
+  })
+})
+
 describe('load state of a whole list and of a record', () => {
   it.each(loadStateCases)('a whole list: $name', async (loadCase) => {
     const list = useWholeList({ load: scriptedAnswers(loadCase.steps) })

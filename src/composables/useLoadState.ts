@@ -1,4 +1,4 @@
-import { computed, ref, type Ref } from 'vue'
+import { computed, ref, toRaw, type Ref } from 'vue'
 import type { ResponseEnvelope } from '@/types'
 import { listView } from './listView'
 
@@ -15,6 +15,8 @@ export function useLoadState() {
   const answered = ref(false)
   const running = ref(false)
   let latest = 0
+  /** The load whose answer was applied last. */
+  let shown = 0
 
   /** Starts the newest load: every earlier one goes stale. */
   function begin(): StillLatest {
@@ -35,13 +37,41 @@ export function useLoadState() {
    */
   async function load<T>(start: () => Promise<T>, apply: (answer: T) => void): Promise<void> {
     const stillLatest = begin()
+    const ticket = latest
     running.value = true
     try {
       const answer = await start()
       if (!stillLatest()) return
       failed.value = false
       answered.value = true
+      shown = ticket
       apply(answer)
+    } catch {
+      if (stillLatest()) failed.value = true
+    } finally {
+      if (stillLatest()) running.value = false
+    }
+  }
+
+  /**
+   * As `load`, for loads that all ask for the same thing (a record asked for at load and again at show): an
+   * earlier load's answer is applied too while no later answer has been, so the first to arrive shows at once
+   * and an older one never replaces a newer. `apply` hears whether another answer was applied while its load
+   * was under way. A failure counts only from the latest load.
+   */
+  async function loadInOrder<T>(start: () => Promise<T>, apply: (answer: T, overlapped: boolean) => void): Promise<void> {
+    const stillLatest = begin()
+    const ticket = latest
+    const shownBefore = shown
+    running.value = true
+    try {
+      const answer = await start()
+      if (ticket < shown) return
+      failed.value = false
+      answered.value = true
+      const overlapped = shown !== shownBefore
+      shown = ticket
+      apply(answer, overlapped)
     } catch {
       if (stillLatest()) failed.value = true
     } finally {
@@ -52,6 +82,7 @@ export function useLoadState() {
   /** Forgets every load under way and what was learnt: as before the first load. */
   function reset() {
     begin()
+    shown = latest
     running.value = false
     failed.value = false
     answered.value = false
@@ -63,21 +94,25 @@ export function useLoadState() {
   /** What a list of `rowCount` rows shows in place of its rows. */
   const viewOf = (rowCount: number) => listView(rowCount, { failed: failed.value, answered: answered.value })
 
-  return { failed, answered, pending, begin, current, load, reset, viewOf }
+  return { failed, answered, pending, begin, current, load, loadInOrder, reset, viewOf }
 }
 
 /**
- * The record of a detail page: nothing until its answer arrives; a later failed load keeps the
- * record shown. `failed` is true only while there is no record to show after a failed load.
+ * The record of a detail page: nothing until its first answer arrives, then the newest answer; a later
+ * failed load keeps the record shown. `failed` is true only while there is no record to show after a failed load.
  * `received` runs after each applied answer that brought a record (counters, a count-down).
  */
 export function useRecord<T>(start: () => Promise<ResponseEnvelope<T | null | undefined>>, received?: (record: T) => void) {
   const record = ref() as Ref<T | undefined>
   const state = useLoadState()
   const reload = () =>
-    state.load(start, (answer) => {
-      record.value = answer.data ?? undefined
-      if (record.value !== undefined) received?.(record.value)
+    state.loadInOrder(start, (answer, overlapped) => {
+      const next = answer.data ?? undefined
+      // the same record from a load that ran alongside the shown one's (the load hook's and the first show's):
+      // the page is not drawn again for it
+      const same = overlapped && next !== undefined && record.value !== undefined && JSON.stringify(next) === JSON.stringify(toRaw(record.value))
+      if (!same) record.value = next
+      if (next !== undefined) received?.(next)
     })
   const failed = computed(() => state.failed.value && record.value === undefined)
   /** No record yet and a load under way: what is still to come keeps its room. */
