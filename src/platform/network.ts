@@ -79,7 +79,14 @@ export async function request(options: RequestOptions): Promise<RequestSuccess> 
         data = text
       }
     }
-    return { statusCode: response.status, header: headersOf(response), data }
+    // few callers read the headers: they are copied out only when asked for
+    return {
+      statusCode: response.status,
+      get header() {
+        return headersOf(response)
+      },
+      data,
+    }
   } catch (error) {
     if (isRequestFailure(error)) throw error
     throw { errMsg: controller.signal.aborted ? 'request:fail timeout' : 'request:fail ' + String(error) } satisfies RequestFailure
