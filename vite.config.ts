@@ -2,29 +2,14 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
-import type { ComponentResolver } from 'unplugin-vue-components'
 import compress from './build/compress.ts'
 import rpx, { rpxProps } from './build/rpx.ts'
 import iconFont from './build/iconFont.ts'
 import pageFiles from './build/pageFiles.ts'
 import compileHints from './build/compileHints.ts'
 import { partsChunkName } from './build/chunkGroups.ts'
+import { widgets } from './build/widgets.ts'
 import { sandboxPlugin } from './server/vitePlugin.ts'
-
-const vant = VantResolver()
-/**
- * Each widget from its own module rather than Vant's index, which names them all: the build then knows which
- * pages use which widget, and groups them with those pages.
- */
-const widgets: ComponentResolver = {
-  type: 'component',
-  resolve: (name) => {
-    const found = vant.resolve(name)
-    if (!found || typeof found !== 'object' || !name.startsWith('Van') || typeof found.sideEffects !== 'string') return found
-    return { ...found, from: found.sideEffects.replace(/\/style\/index$/, '') }
-  },
-}
 
 export default defineConfig({
   plugins: [

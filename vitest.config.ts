@@ -2,11 +2,11 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxProps } from './build/rpx.ts'
+import { widgets } from './build/widgets.ts'
 
 export default defineConfig({
-  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [rpxProps] } } }), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
+  plugins: [vue({ template: { compilerOptions: { nodeTransforms: [rpxProps] } } }), Components({ resolvers: [widgets], dts: false, dirs: [] })],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
