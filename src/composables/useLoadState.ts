@@ -31,42 +31,18 @@ export function useLoadState() {
   }
 
   /**
-   * Runs `start` as the newest load and applies its answer while it is still the latest. Resolves
-   * when the load has settled, failed ones included (the client showed the failure), so a
-   * pull-down can end on it.
+   * Runs `start` as the newest load and applies its answer: while it is still the latest, or with `inOrder`
+   * while no later answer has been applied. Resolves when the load has settled, failed ones included (the
+   * client showed the failure), so a pull-down can end on it. A failure counts only from the latest load.
    */
-  async function load<T>(start: () => Promise<T>, apply: (answer: T) => void): Promise<void> {
-    const stillLatest = begin()
-    const ticket = latest
-    running.value = true
-    try {
-      const answer = await start()
-      if (!stillLatest()) return
-      failed.value = false
-      answered.value = true
-      shown = ticket
-      apply(answer)
-    } catch {
-      if (stillLatest()) failed.value = true
-    } finally {
-      if (stillLatest()) running.value = false
-    }
-  }
-
-  /**
-   * As `load`, for loads that all ask for the same thing (a record asked for at load and again at show): an
-   * earlier load's answer is applied too while no later answer has been, so the first to arrive shows at once
-   * and an older one never replaces a newer. `apply` hears whether another answer was applied while its load
-   * was under way. A failure counts only from the latest load.
-   */
-  async function loadInOrder<T>(start: () => Promise<T>, apply: (answer: T, overlapped: boolean) => void): Promise<void> {
+  async function run<T>(start: () => Promise<T>, inOrder: boolean, apply: (answer: T, overlapped: boolean) => void): Promise<void> {
     const stillLatest = begin()
     const ticket = latest
     const shownBefore = shown
     running.value = true
     try {
       const answer = await start()
-      if (ticket < shown) return
+      if (inOrder ? ticket < shown : !stillLatest()) return
       failed.value = false
       answered.value = true
       const overlapped = shown !== shownBefore
@@ -78,6 +54,17 @@ export function useLoadState() {
       if (stillLatest()) running.value = false
     }
   }
+
+  /** Runs `start` as the newest load and applies its answer while it is still the latest. */
+  const load = <T>(start: () => Promise<T>, apply: (answer: T) => void): Promise<void> => run(start, false, (answer) => apply(answer))
+
+  /**
+   * As `load`, for loads that all ask for the same thing (a record asked for at load and again at show): an
+   * earlier load's answer is applied too while no later answer has been, so the first to arrive shows at once
+   * and an older one never replaces a newer. `apply` hears whether another answer was applied while its load
+   * was under way.
+   */
+  const loadInOrder = <T>(start: () => Promise<T>, apply: (answer: T, overlapped: boolean) => void): Promise<void> => run(start, true, apply)
 
   /** Forgets every load under way and what was learnt: as before the first load. */
   function reset() {
