@@ -1,5 +1,5 @@
 import { createApp, type Component } from 'vue'
-import { configurePlatform, loadFeedbackWidgets, revealIconsWhenLoaded, startHistory, startPrefetching, whenIdle, whenQuiet, type PageLoader } from '@/platform'
+import { configurePlatform, loadFeedbackWidgets, revealIconsWhenLoaded, startHistory, startNetworkThread, startPrefetching, whenIdle, whenQuiet, type PageLoader } from '@/platform'
 import { entryPage, globalStyle, networkTimeout, pages, tabBar } from '@/pages'
 import { settings } from '@/config'
 import { installStartup } from './startup'
@@ -25,6 +25,7 @@ void startHistory(entryPage).then(() =>
     // the icon font, the toast and the dialog follow once the first page stands with its pictures
     whenIdle(() =>
       whenQuiet().then(() => {
+        startNetworkThread()
         void revealIconsWhenLoaded()
         void loadFeedbackWidgets()
         // the build writes the list beside index.html; the dev server loads each file as it is asked for

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { request } from './network'
+import { send, type Sending } from './networkChannel'
 
 afterEach(() => vi.unstubAllGlobals())
 
 function stubFetch(answer: () => Promise<Response>) {
   const fetch = vi.fn((_url: string, _init: RequestInit) => answer())
-  vi.stubGlobal('fetch', fetch)
+  // bound, it reads as the browser's own
+  vi.stubGlobal('fetch', fetch.bind(undefined))
   return fetch
 }
 
@@ -51,5 +53,91 @@ describe('request', () => {
     await vi.advanceTimersByTimeAsync(60000)
     expect(await pending).toEqual({ errMsg: 'request:fail timeout' })
     vi.useRealTimers()
+  })
+})
+
+/** Stands in for the network thread: it answers what is posted as the real one does, through the stubbed fetch. */
+class FakeThread extends EventTarget {
+  posted: Sending[] = []
+  postMessage(sending: Sending) {
+    this.posted.push(sending)
+    void send(sending).then((answered) => this.dispatchEvent(new MessageEvent('message', { data: answered })))
+  }
+  say(data: unknown) {
+    this.dispatchEvent(new MessageEvent('message', { data }))
+  }
+}
+
+describe('the network thread', () => {
+  // the thread is the module's own: each case starts from a fresh one
+  async function fresh() {
+    vi.resetModules()
+    const network = await import('./network')
+    const thread = new FakeThread()
+    vi.stubGlobal('Worker', FakeThread)
+    network.startNetworkThread(() => thread as unknown as Worker)
+    return { ...network, thread }
+  }
+
+  it('is not used while the fetch of the page is wrapped, at its start or later', async () => {
+    const answer = async () => new Response('{"code":0}')
+    vi.stubGlobal('fetch', vi.fn(answer))
+    const atStart = await fresh()
+    atStart.thread.say('ready')
+    await atStart.request({ url: '/x' })
+    expect(atStart.thread.posted).toHaveLength(0)
+
+    stubFetch(answer)
+    const later = await fresh()
+    later.thread.say('ready')
+    const wrapped = vi.fn(answer)
+    vi.stubGlobal('fetch', wrapped)
+    await later.request({ url: '/x' })
+    expect(later.thread.posted).toHaveLength(0)
+    expect(wrapped).toHaveBeenCalledTimes(1)
+  })
+
+  it('sends from here until it stands, then posts every request with its address made whole and the same answer', async () => {
+    const fetch = stubFetch(async () => new Response('{"code":0}', { headers: { 'x-a': 'b' } }))
+    const { request, thread } = await fresh()
+    await request({ url: '/rest/x', data: { a: 1 } })
+    expect(thread.posted).toHaveLength(0)
+    expect(fetch).toHaveBeenCalledTimes(1)
+
+    thread.say('ready')
+    const answer = await request({ url: '/rest/y', method: 'POST', data: { a: 1 }, header: { accessToken: 't' } })
+    expect(answer).toMatchObject({ statusCode: 200, header: { 'x-a': 'b' }, data: { code: 0 } })
+    expect(thread.posted).toEqual([
+      expect.objectContaining({ url: `${location.origin}/rest/y`, method: 'POST', body: '{"a":1}', headers: { accessToken: 't' }, referrer: location.href }),
+    ])
+    expect(fetch).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'request:fail TypeError: Failed to fetch'],
+    ['an empty body', async () => new Response(''), 'request:fail empty answer'],
+  ])('fails through it as from here on %s', async (_, answer, errMsg) => {
+    stubFetch(answer)
+    const { request, thread } = await fresh()
+    thread.say('ready')
+    await expect(request({ url: '/x' })).rejects.toEqual({ errMsg })
+  })
+
+  it('fails what it had under way when it stops, and later requests go out from here', async () => {
+    const fetch = stubFetch(async () => new Response('{"code":0}'))
+    const { request, requestsUnderWay, thread } = await fresh()
+    thread.say('ready')
+    thread.postMessage = function (sending: Sending) {
+      this.posted.push(sending)
+    }
+    const lost = request({ url: '/x' }).catch((error: unknown) => error)
+    expect(requestsUnderWay()).toBe(1)
+    thread.dispatchEvent(new Event('error'))
+    expect(await lost).toEqual({ errMsg: 'request:fail network thread stopped' })
+    expect(requestsUnderWay()).toBe(0)
+
+    await request({ url: '/y' })
+    expect(fetch).toHaveBeenCalledTimes(1)
+    expect(thread.posted).toHaveLength(1)
   })
 })

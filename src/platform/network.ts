@@ -1,5 +1,6 @@
 import { platformSettings } from './settings'
 import { fileOfTempPath } from './files'
+import { send, type Answered, type Sending } from './networkChannel'
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
@@ -43,33 +44,78 @@ function appendQuery(url: string, data: unknown): string {
   return url + (url.includes('?') ? (/[?&]$/.test(url) ? '' : '&') : '?') + pairs.join('&')
 }
 
-function headersOf(response: Response): Record<string, string> {
-  const header: Record<string, string> = {}
-  response.headers.forEach((value, key) => (header[key] = value))
-  return header
-}
-
 let underWay = 0
 
 /** How many requests are waiting for their answer; work that can wait holds back while any are. */
 export const requestsUnderWay = (): number => underWay
 
+/** The thread that sends requests once it stands; until then, and where there is none, they go out from here. */
+let thread: Worker | null = null
+/** The browser's own fetch when the thread started: a page whose fetch is wrapped since sends from here. */
+let ownFetch: typeof fetch | null = null
+let lastId = 0
+const waiting = new Map<number, (answered: Answered) => void>()
+
+function viaThread(worker: Worker, sending: Omit<Sending, 'id'>): Promise<Answered> {
+  const id = ++lastId
+  return new Promise((settle) => {
+    waiting.set(id, settle)
+    worker.postMessage({ ...sending, id } satisfies Sending)
+  })
+}
+
+const isBrowserFetch = (candidate: unknown) => typeof candidate === 'function' && /\{\s*\[native code\]\s*\}\s*$/.test(Function.prototype.toString.call(candidate))
+
+/**
+ * Starts the thread that sends the app's requests, so that the page's own thread only posts them and reads
+ * their answers, as a phone's native request does. Requests keep going out from here until it stands.
+ */
+export function startNetworkThread(create = () => new Worker(new URL('./networkWorker.ts', import.meta.url), { type: 'module' })): void {
+  // what wraps the page's fetch (a monitoring script, a test) must go on seeing every request
+  if (thread || typeof Worker === 'undefined' || !isBrowserFetch(window.fetch)) return
+  let worker: Worker
+  try {
+    worker = create()
+  } catch {
+    return
+  }
+  worker.addEventListener('message', (event: MessageEvent<Answered | 'ready'>) => {
+    if (event.data === 'ready') {
+      thread = worker
+      ownFetch = window.fetch
+      return
+    }
+    const { id } = event.data
+    waiting.get(id)?.(event.data)
+    waiting.delete(id)
+  })
+  worker.addEventListener('error', () => {
+    // what it had under way is lost; what follows goes out from here again
+    if (thread === worker) thread = null
+    for (const [id, settle] of waiting) settle({ id, failure: 'request:fail network thread stopped' })
+    waiting.clear()
+  })
+}
+
 /** Sends one HTTP request; resolves for an answer of any status, rejects with a `RequestFailure` otherwise. */
 export async function request(options: RequestOptions): Promise<RequestSuccess> {
   const method = options.method ?? 'GET'
   const hasBody = method === 'POST' || method === 'PUT'
-  const url = hasBody ? options.url : appendQuery(options.url, options.data)
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), options.timeout ?? platformSettings.networkTimeout.request)
+  const sending = {
+    url: hasBody ? options.url : appendQuery(options.url, options.data),
+    method,
+    headers: options.header,
+    body: hasBody ? JSON.stringify(options.data ?? {}) : undefined,
+    timeout: options.timeout ?? platformSettings.networkTimeout.request,
+  }
   underWay += 1
   try {
-    const response = await fetch(url, {
-      method,
-      headers: options.header,
-      body: hasBody ? JSON.stringify(options.data ?? {}) : undefined,
-      signal: controller.signal,
-    })
-    const text = await response.text()
+    const answered =
+      thread && window.fetch === ownFetch
+        ? await viaThread(thread, { ...sending, url: new URL(sending.url, document.baseURI).href, referrer: location.href })
+        : await send({ ...sending, id: 0 })
+    if ('failure' in answered) throw { errMsg: answered.failure } satisfies RequestFailure
+    const { text } = answered
     if (text === '') throw { errMsg: 'request:fail empty answer' } satisfies RequestFailure
     let data: unknown = text
     if ((options.dataType ?? 'json') === 'json') {
@@ -79,20 +125,9 @@ export async function request(options: RequestOptions): Promise<RequestSuccess> 
         data = text
       }
     }
-    // few callers read the headers: they are copied out only when asked for
-    return {
-      statusCode: response.status,
-      get header() {
-        return headersOf(response)
-      },
-      data,
-    }
-  } catch (error) {
-    if (isRequestFailure(error)) throw error
-    throw { errMsg: controller.signal.aborted ? 'request:fail timeout' : 'request:fail ' + String(error) } satisfies RequestFailure
+    return { statusCode: answered.status, header: answered.header, data }
   } finally {
     underWay -= 1
-    clearTimeout(timer)
   }
 }
 
