@@ -50,7 +50,8 @@ describe('headers of every answer', () => {
 })
 
 describe('content security policies', () => {
-  it.each(['/', '/pages/login/index'])('hold the app at %s to its own scripts and styles, framed by nobody', async (url) => {
+  // a built script may run as a worker, which keeps the policy of its own answer
+  it.each(['/', '/pages/login/index', '/assets/index-Ab12Cd34.js'])('hold the app at %s to its own scripts and styles, framed by nobody', async (url) => {
     const policy = directives((await headersOf(url))['content-security-policy'])
     expect(policy.get('script-src')).toEqual(["'self'"])
     expect(policy.get('style-src')).toEqual(["'self'"])

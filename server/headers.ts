@@ -46,8 +46,13 @@ export function outsideOriginsOf(addresses: (string | undefined)[]): string[] {
   return [...new Set(origins)]
 }
 
-/** The policy of a page of the build, by its path there ("index.html", "static/kefu.html"); none for other files. */
+/**
+ * The policy of a page of the build, by its path there ("index.html", "static/kefu.html"), and of its scripts:
+ * one that runs as a worker (the network thread) holds to the policy of its own answer, not the page's. None for
+ * other files.
+ */
 export function pagePolicyOf(buildPath: string, outsideOrigins: string[] = []): string | undefined {
+  if (buildPath.endsWith('.js')) return appPolicy(outsideOrigins)
   if (!buildPath.endsWith('.html')) return undefined
   return `/${buildPath}` === FRAMED_PAGE ? FRAMED_PAGE_POLICY : appPolicy(outsideOrigins)
 }
