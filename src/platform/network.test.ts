@@ -123,6 +123,15 @@ describe('the network thread', () => {
     await expect(request({ url: '/x' })).rejects.toEqual({ errMsg })
   })
 
+  it('leaves an address it cannot make whole to the page, which answers for it as before', async () => {
+    const fetch = stubFetch(async () => new Response('{"code":0}'))
+    const { request, thread } = await fresh()
+    thread.say('ready')
+    await expect(request({ url: 'http://[bad/x' })).resolves.toMatchObject({ data: { code: 0 } })
+    expect(thread.posted).toHaveLength(0)
+    expect(fetch.mock.calls[0][0]).toBe('http://[bad/x')
+  })
+
   it('fails what it had under way when it stops, and later requests go out from here', async () => {
     const fetch = stubFetch(async () => new Response('{"code":0}'))
     const { request, requestsUnderWay, thread } = await fresh()

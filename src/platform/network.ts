@@ -51,16 +51,26 @@ export const requestsUnderWay = (): number => underWay
 
 /** The thread that sends requests once it stands; until then, and where there is none, they go out from here. */
 let thread: Worker | null = null
-/** The browser's own fetch when the thread started: a page whose fetch is wrapped since sends from here. */
+/** The page's fetch when the thread stood: once something has wrapped it, requests go out from here again. */
 let ownFetch: typeof fetch | null = null
 let lastId = 0
 const waiting = new Map<number, (answered: Answered) => void>()
 
-function viaThread(worker: Worker, sending: Omit<Sending, 'id'>): Promise<Answered> {
+/** Hands the request to the thread, if it stands and the page's fetch is still the browser's own. */
+function viaThread(sending: Omit<Sending, 'id' | 'referrer'>): Promise<Answered> | null {
+  const worker = thread
+  if (!worker || window.fetch !== ownFetch) return null
+  let url: string
+  try {
+    url = new URL(sending.url, document.baseURI).href
+  } catch {
+    // an address that is no address fails from here, as it always has
+    return null
+  }
   const id = ++lastId
   return new Promise((settle) => {
     waiting.set(id, settle)
-    worker.postMessage({ ...sending, id } satisfies Sending)
+    worker.postMessage({ ...sending, url, referrer: location.href, id } satisfies Sending)
   })
 }
 
@@ -110,10 +120,7 @@ export async function request(options: RequestOptions): Promise<RequestSuccess> 
   }
   underWay += 1
   try {
-    const answered =
-      thread && window.fetch === ownFetch
-        ? await viaThread(thread, { ...sending, url: new URL(sending.url, document.baseURI).href, referrer: location.href })
-        : await send({ ...sending, id: 0 })
+    const answered = await (viaThread(sending) ?? send({ ...sending, id: 0 }))
     if ('failure' in answered) throw { errMsg: answered.failure } satisfies RequestFailure
     const { text } = answered
     if (text === '') throw { errMsg: 'request:fail empty answer' } satisfies RequestFailure
@@ -125,7 +132,14 @@ export async function request(options: RequestOptions): Promise<RequestSuccess> 
         data = text
       }
     }
-    return { statusCode: answered.status, header: answered.header, data }
+    return {
+      statusCode: answered.status,
+      // few callers read the headers: an answer from here copies them out only when one does
+      get header() {
+        return answered.header
+      },
+      data,
+    }
   } finally {
     underWay -= 1
   }
