@@ -14,20 +14,18 @@ export interface Sending {
 /** What comes back: the answer's status, headers and text, or why there was none. */
 export type Answered = { id: number; status: number; header: Record<string, string>; text: string } | { id: number; failure: string }
 
-export type Fetch = (url: string, init: RequestInit) => Promise<Response>
-
-export function headersOf(response: Response): Record<string, string> {
+function headersOf(response: Response): Record<string, string> {
   const header: Record<string, string> = {}
   response.headers.forEach((value, key) => (header[key] = value))
   return header
 }
 
 /** Sends one request and answers in the shape the page reads, failures included; never rejects. */
-export async function send(sending: Sending, fetchFor: Fetch = fetch): Promise<Answered> {
+export async function send(sending: Sending): Promise<Answered> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), sending.timeout)
   try {
-    const response = await fetchFor(sending.url, {
+    const response = await fetch(sending.url, {
       method: sending.method,
       headers: sending.headers,
       body: sending.body,
